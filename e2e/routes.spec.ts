@@ -1,0 +1,68 @@
+import { activePage, navigateInApp, openApp } from './support/app';
+import { expect, test } from './support/fixtures';
+
+test.describe('route table', () => {
+  test('the empty path and "/" end on the home screen', async ({ page }) => {
+    await openApp(page, '/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-HOME');
+    await navigateInApp(page, '/musicians');
+    await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MUSICIANS');
+    await navigateInApp(page, '/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-HOME');
+  });
+
+  test('every path of the table opens its screen', async ({ page }) => {
+    await openApp(page, '/home');
+    const table: [string, string][] = [
+      ['/spaces', 'APP-SPACES'],
+      ['/musicians', 'APP-MUSICIANS'],
+      ['/promoters', 'APP-PROMOTERS'],
+      ['/events', 'APP-EVENTS'],
+      ['/musician-detail/4', 'APP-MUSICIAN-DETAIL'],
+      ['/promoter-detail/4', 'APP-PROMOTER-DETAIL'],
+      ['/space-detail/4', 'APP-SPACE-DETAIL'],
+      ['/event-detail/4/true', 'APP-EVENT-DETAIL'],
+      ['/event-detail/4/false', 'APP-EVENT-DETAIL'],
+      ['/notifications', 'APP-NOTIFICATIONS'],
+      ['/notification-detail/4', 'APP-NOTIFICATION-DETAIL'],
+      ['/opportunities', 'APP-OPPORTUNITIES'],
+      ['/my-events/new', 'APP-MY-EVENTS-NEW'],
+      ['/my-events/schedule', 'APP-MY-EVENTS-SCHEDULE'],
+    ];
+    for (const [path, tag] of table) {
+      await navigateInApp(page, path);
+      await expect(page.locator(tag.toLowerCase()).last()).toBeVisible();
+    }
+  });
+
+  test('a path that matches nothing leaves the current screen', async ({ page }) => {
+    await openApp(page, '/musicians');
+    for (const path of ['/my-events', '/event-detail/4', '/login', '/nothing-here']) {
+      await navigateInApp(page, path);
+      await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MUSICIANS');
+    }
+    await expect(page.locator('app-my-events, app-event-detail')).toHaveCount(0);
+  });
+
+  test('another detail id builds another screen', async ({ page }) => {
+    await openApp(page, '/musician-detail/1');
+    await navigateInApp(page, '/musician-detail/2');
+    await expect(page.locator('app-musician-detail')).toHaveCount(2);
+    await expect(activePage(page).locator('ion-content')).toHaveAttribute('data-id', '2');
+  });
+
+  test('fetches every screen in the background once the first screen is shown', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page, '/home');
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await navigateInApp(page, '/opportunities');
+    await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-OPPORTUNITIES');
+    await navigateInApp(page, '/my-events/schedule');
+    await expect(page.locator('app-my-events-schedule')).toBeVisible();
+  });
+});

@@ -1,0 +1,105 @@
+import { BrowserContext, Page } from '@playwright/test';
+import { Backend, expect } from './fixtures';
+
+export interface OverlayRecord {
+  kind: 'alert' | 'toast' | 'popover' | 'modal' | 'action-sheet';
+  header: string | null;
+  subHeader: string | null;
+  message: string | null;
+  color: string | null;
+  duration: number | null;
+  position: string | null;
+  buttons: string[];
+  inputs: { name?: string; placeholder?: string; type?: string }[];
+  component: string;
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  parts:
+    | { name: string; value?: string; filename?: string; contentType?: string; size: number }[]
+    | null;
+}
+
+/** The requests the app sent to the backend, oldest first, optionally only those to a path. */
+export function requests(
+  backend: Backend,
+  filter?: { method?: string; path?: string | RegExp },
+): LoggedRequest[] {
+  return (backend.requests as LoggedRequest[]).filter(
+    (r) =>
+      (!filter?.method || r.method === filter.method) &&
+      (!filter?.path ||
+        (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
+  );
+}
+
+/** Waits until the backend has seen a request matching `filter` and returns it. */
+export async function waitForRequest(
+  backend: Backend,
+  filter: { method?: string; path: string | RegExp },
+): Promise<LoggedRequest> {
+  await expect.poll(() => requests(backend, filter).length).toBeGreaterThan(0);
+  return requests(backend, filter)[0];
+}
+
+/** Stores a session token before the app starts (once: a logout later in the test holds). */
+export async function seedToken(context: BrowserContext, token = 'fixture-token'): Promise<void> {
+  await context.addInitScript((value) => {
+    if (sessionStorage.getItem('e2e:seeded')) return;
+    sessionStorage.setItem('e2e:seeded', '1');
+    localStorage.setItem('token', value);
+  }, token);
+}
+
+/** Opens the app at `path` and waits for Ionic to have drawn the active screen. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(activePage(page)).toHaveClass(/hydrated|ion-page/);
+}
+
+/** The screen on top of the stack: Ionic keeps earlier screens in the DOM, hidden. */
+export function activePage(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+export async function openSideMenu(page: Page): Promise<void> {
+  await activePage(page).locator('ion-menu-button').click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
+/** Every overlay presented so far, in order of presentation. */
+export async function overlays(page: Page, kind?: OverlayRecord['kind']): Promise<OverlayRecord[]> {
+  const all = await page.evaluate(
+    () => (window as unknown as { __overlays: unknown[] }).__overlays,
+  );
+  return (all as OverlayRecord[]).filter((o) => !kind || o.kind === kind);
+}
+
+/** Addresses the app asked the system browser to open, in order. */
+export async function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** What the app handed to the share sheet, in order. */
+export async function sharedItems(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+}
+
+/** Taps a button of the alert on top by its text. */
+export async function tapAlertButton(page: Page, text: string): Promise<void> {
+  await page.locator('ion-alert').last().locator('button', { hasText: text }).click();
+}
+
+/** Lets the router navigate inside the running app, as a link of the app would. */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState({}, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}

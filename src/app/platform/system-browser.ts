@@ -1,0 +1,74 @@
+import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
+import { Browser, BrowserPlugin } from '@capacitor/browser';
+import { NativePlatform } from './native-platform';
+
+export const WEB_SCHEMES = ['http:', 'https:'];
+/** Rich texts may also carry mail and phone links; nothing else is ever opened from them. */
+export const RICH_TEXT_SCHEMES = [...WEB_SCHEMES, 'mailto:', 'tel:'];
+
+/** The parsed address when its scheme is one of `schemes`, otherwise null. */
+export function safeAddress(
+  address: string | null | undefined,
+  schemes: readonly string[],
+): URL | null {
+  if (!address || !address.trim()) return null;
+  let parsed: URL;
+  try {
+    parsed = new URL(address.trim());
+  } catch {
+    return null;
+  }
+  return schemes.includes(parsed.protocol) ? parsed : null;
+}
+
+/**
+ * The plugin, a seam for tests. Wrapped, never provided as is: a Capacitor plugin is a proxy that
+ * claims every method, `ngOnDestroy` included, which the injector would call.
+ */
+export const BROWSER_PLUGIN = new InjectionToken<Pick<BrowserPlugin, 'open'>>('Browser plugin', {
+  providedIn: 'root',
+  factory: () => ({ open: (options) => Browser.open(options) }),
+});
+
+declare global {
+  interface Window {
+    /** Called by the start page's link handler for a tapped link inside a rich text. */
+    ambarloOpenLink?: (address: string) => void;
+  }
+}
+
+/**
+ * Every outside address leaves the app through here, so that neither a record nor a rich text
+ * from the backend can choose what the phone opens (an `intent:` link or our own deep-link
+ * scheme would otherwise be followed at once).
+ */
+@Injectable({ providedIn: 'root' })
+export class SystemBrowser {
+  private readonly platform = inject(NativePlatform);
+  private readonly browser = inject(BROWSER_PLUGIN);
+  private readonly window = inject(DOCUMENT).defaultView;
+
+  /** Lets the start page's link handler reach `openLink`. Called once at start-up. */
+  connectLinkHandler(): void {
+    if (this.window) this.window.ambarloOpenLink = (address) => void this.openLink(address);
+  }
+
+  /** Opens a web address (a setting or a record's own link); any other address opens nothing. */
+  async open(address: string | null | undefined): Promise<boolean> {
+    const url = safeAddress(address, WEB_SCHEMES);
+    if (!url) return false;
+    await this.browser.open({ url: url.href });
+    return true;
+  }
+
+  /** Opens a link tapped inside a rich text: web, mail and phone addresses only. */
+  async openLink(address: string | null | undefined): Promise<boolean> {
+    const url = safeAddress(address, RICH_TEXT_SCHEMES);
+    if (!url) return false;
+    if (WEB_SCHEMES.includes(url.protocol)) return this.open(url.href);
+    // The native shell hands mail and phone navigations to the phone's own apps.
+    if (this.platform.isNative()) this.window?.location.assign(url.href);
+    else this.window?.open(url.href, '_blank');
+    return true;
+  }
+}

@@ -1,0 +1,64 @@
+import { TestBed } from '@angular/core/testing';
+import { NativePlatform } from './native-platform';
+import { SECURE_STORAGE, TokenStore } from './token-store';
+
+function storeOn(
+  native: boolean,
+  saved = new Map<string, string>(),
+  unreadable = false,
+): TokenStore {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NativePlatform, useValue: { isNative: () => native } },
+      {
+        provide: SECURE_STORAGE,
+        useValue: {
+          getItem: async (k: string) => {
+            if (unreadable) throw new Error('locked');
+            return saved.get(k) ?? null;
+          },
+          setItem: async (k: string, v: string) => void saved.set(k, v),
+          removeItem: async (k: string) => void saved.delete(k),
+        },
+      },
+    ],
+  });
+  return TestBed.inject(TokenStore);
+}
+
+describe('TokenStore', () => {
+  afterEach(() => {
+    localStorage.clear();
+  });
+
+  it('keeps the web token in local storage under "token", read anew on every call', async () => {
+    const store = storeOn(false);
+    expect(store.get()).toBeNull();
+    await store.set('abc');
+    expect(localStorage.getItem('token')).toBe('abc');
+    localStorage.setItem('token', 'changed-elsewhere');
+    expect(store.get()).toBe('changed-elsewhere');
+    await store.remove();
+    expect(localStorage.getItem('token')).toBeNull();
+  });
+
+  it('keeps the phone token in secure storage only, mirrored for synchronous reads', async () => {
+    const saved = new Map<string, string>([['token', 'from-keychain']]);
+    const store = storeOn(true, saved);
+
+    expect(store.get()).toBeNull();
+    await store.load();
+    expect(store.get()).toBe('from-keychain');
+    await store.set('new');
+    expect([store.get(), saved.get('token')]).toEqual(['new', 'new']);
+    await store.remove();
+    expect([store.get(), saved.has('token')]).toEqual([null, false]);
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('starts signed out when secure storage cannot be read', async () => {
+    const store = storeOn(true, new Map(), true);
+    await store.load();
+    expect(store.get()).toBeNull();
+  });
+});

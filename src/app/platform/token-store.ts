@@ -1,0 +1,58 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { NativePlatform } from './native-platform';
+
+export const TOKEN_KEY = 'token';
+
+/** The Keychain / Keystore plugin, a seam for tests (wrapped: see `BROWSER_PLUGIN`). */
+export const SECURE_STORAGE = new InjectionToken<
+  Pick<typeof SecureStorage, 'getItem' | 'setItem' | 'removeItem'>
+>('Secure storage plugin', {
+  providedIn: 'root',
+  factory: () => ({
+    getItem: (key) => SecureStorage.getItem(key),
+    setItem: (key, value) => SecureStorage.setItem(key, value),
+    removeItem: (key) => SecureStorage.removeItem(key),
+  }),
+});
+
+/**
+ * The session token. On phones it lives in the Keychain / Keystore and is mirrored in memory,
+ * because the side menu and the request interceptor read it synchronously; `load` fills the
+ * mirror before the app starts. The web build keeps it in local storage under `token`.
+ */
+@Injectable({ providedIn: 'root' })
+export class TokenStore {
+  private readonly platform = inject(NativePlatform);
+  private readonly secure = inject(SECURE_STORAGE);
+  private nativeToken: string | null = null;
+
+  async load(): Promise<void> {
+    if (!this.platform.isNative()) return;
+    this.nativeToken = (await this.secure.getItem(TOKEN_KEY).catch(() => null)) || null;
+  }
+
+  /** Read anew on every call, so a token stored or removed elsewhere counts at once. */
+  get(): string | null {
+    if (this.platform.isNative()) return this.nativeToken;
+    return localStorage.getItem(TOKEN_KEY);
+  }
+
+  async set(token: string): Promise<void> {
+    if (this.platform.isNative()) {
+      this.nativeToken = token;
+      await this.secure.setItem(TOKEN_KEY, token);
+    } else {
+      localStorage.setItem(TOKEN_KEY, token);
+    }
+  }
+
+  async remove(): Promise<void> {
+    if (this.platform.isNative()) {
+      this.nativeToken = null;
+      await this.secure.removeItem(TOKEN_KEY);
+    } else {
+      localStorage.removeItem(TOKEN_KEY);
+    }
+  }
+}
