@@ -11,7 +11,11 @@ function chromium(): string {
   }).trim();
 }
 
-export const APP_PORT = 4300;
+// Several people may run browser tests side by side: each can choose a build folder, a port and
+// an output folder of their own.
+const APP_PORT = Number(process.env['E2E_PORT'] ?? 4300);
+const APP_DIST = process.env['E2E_DIST'] ?? 'dist/e2e/browser';
+const RESULTS = process.env['E2E_RESULTS'] ?? 'test-results';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -21,7 +25,8 @@ export default defineConfig({
   workers: process.env['CI'] ? 6 : undefined,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  outputDir: `${RESULTS}/e2e-artifacts`,
+  reporter: [['list'], ['json', { outputFile: `${RESULTS}/e2e.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
     viewport: { width: 390, height: 844 },
@@ -43,7 +48,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node e2e/support/static-server.mjs dist/e2e/browser ${APP_PORT}`,
+    command: `node e2e/support/static-server.mjs ${APP_DIST} ${APP_PORT}`,
     url: `http://127.0.0.1:${APP_PORT}/index.html`,
     reuseExistingServer: !process.env['CI'],
   },
