@@ -2,6 +2,9 @@
 // server on http://localhost:4200. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 import { createBackend } from '../test-backend/server.mjs';
+import { ensurePackages } from './ensure-installed.mjs';
+
+ensurePackages();
 
 const backend = await createBackend().listen(3100);
 console.log(`Test backend on ${backend.url}`);

@@ -2,6 +2,10 @@
 // `N passed, N failed` line; the command fails when any part fails.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium, ensurePackages } from './ensure-installed.mjs';
+
+ensurePackages();
+ensureChromium();
 
 const results = 'test-results';
 rmSync(results, { recursive: true, force: true });

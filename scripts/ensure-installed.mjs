@@ -1,0 +1,36 @@
+// Installs what a fresh machine lacks before the app or the tests run: the npm packages from the
+// lock file and, for the browser tests, Debian's Chromium.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+
+function run(command, args) {
+  const status = spawnSync(command, args, { stdio: 'inherit' }).status;
+  if (status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+export function ensurePackages() {
+  const installed = 'node_modules/.package-lock.json';
+  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync('package-lock.json').mtimeMs)
+    return;
+  console.log('Installing the npm packages from the lock file');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+function onPath(name) {
+  try {
+    execSync(`command -v ${name}`, { stdio: 'ignore', shell: '/bin/sh' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function ensureChromium() {
+  if (process.env.CHROME_BIN || existsSync('/usr/bin/chromium') || onPath('chromium')) return;
+  console.log("Installing Debian's Chromium for the browser tests");
+  const sudo = process.getuid?.() === 0 ? [] : ['sudo'];
+  const apt = (...args) =>
+    run(sudo[0] ?? 'apt-get', [...sudo.slice(1), ...(sudo.length ? ['apt-get'] : []), ...args]);
+  apt('update', '-qq');
+  apt('install', '-y', '-qq', 'chromium');
+}
