@@ -1,23 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EventsPage } from './events.page';
+import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
 
 @NgModule({
   declarations: [EventsPage],
   imports: [
     RouterModule.forChild([{ path: '', component: EventsPage }]),
     IonHeader,
-    IonToolbar,
-    IonButtons,
     IonContent,
-    IonMenuButton,
-    IonRouterLink,
+    ScreenToolbarComponentModule,
   ],
 })
 export class EventsPageModule {}

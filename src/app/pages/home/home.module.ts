@@ -1,21 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HomePage } from './home.page';
+import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
 
 @NgModule({
   declarations: [HomePage],
   imports: [
     RouterModule.forChild([{ path: '', component: HomePage }]),
     IonHeader,
-    IonToolbar,
-    IonButtons,
     IonContent,
-    IonMenuButton,
+    ScreenToolbarComponentModule,
   ],
 })
 export class HomePageModule {}

@@ -1,15 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, UrlMatcher } from '@angular/router';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MyEventsNewPage } from './my-events-new/my-events-new.page';
 import { MyEventsSchedulePage } from './my-events-schedule/my-events-schedule.page';
 import { MyEventsPage } from './my-events.page';
+import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
 
 /**
  * The shell matches only when a child segment follows: there is no default child, so
@@ -32,11 +29,8 @@ const shellWithChild: UrlMatcher = (segments) => (segments.length ? { consumed: 
     ]),
     IonRouterOutlet,
     IonHeader,
-    IonToolbar,
-    IonButtons,
     IonContent,
-    IonMenuButton,
-    IonRouterLink,
+    ScreenToolbarComponentModule,
   ],
 })
 export class MyEventsPageModule {}

@@ -1,23 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SpaceDetailPage } from './space-detail.page';
+import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
 
 @NgModule({
   declarations: [SpaceDetailPage],
   imports: [
     RouterModule.forChild([{ path: ':id', component: SpaceDetailPage }]),
     IonHeader,
-    IonToolbar,
-    IonButtons,
     IonContent,
-    IonBackButton,
-    IonRouterLink,
+    ScreenToolbarComponentModule,
   ],
 })
 export class SpaceDetailPageModule {}
