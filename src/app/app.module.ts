@@ -1,5 +1,10 @@
 import { CommonModule, registerLocaleData } from '@angular/common';
-import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
 import {
   LOCALE_ID,
@@ -23,6 +28,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { SystemBrowser } from './platform/system-browser';
 import { TokenStore } from './platform/token-store';
+import { Interceptor } from './providers/interceptor';
 import { createTranslateLoader } from './translate-loader';
 
 // Dates are formatted with the locale id "es-ES", which Angular resolves to the data under "es".
@@ -45,6 +51,7 @@ registerLocaleData(localeEs, 'es');
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: Interceptor, multi: true },
     provideIonicAngular({ useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'es-ES' },
