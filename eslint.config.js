@@ -42,6 +42,9 @@ export default tseslint.config(
     extends: [eslint.configs.recommended],
     languageOptions: {
       globals: {
+        // Code the benchmark hands to the browser runs there.
+        localStorage: 'readonly',
+        performance: 'readonly',
         process: 'readonly',
         console: 'readonly',
         Buffer: 'readonly',
