@@ -1,4 +1,11 @@
-import { activePage, openApp, openSideMenu, openedAddresses } from './support/app';
+import {
+  activePage,
+  openApp,
+  openSideMenu,
+  openedAddresses,
+  overlays,
+  topOverlay,
+} from './support/app';
 import { expect, test } from './support/fixtures';
 
 const overlay = '#corvanta-splash-screen';
@@ -48,6 +55,29 @@ test.describe('loading overlay', () => {
     expect(await state('')).toBe('none');
     expect(await state('block')).toBe('block');
     expect(await state('none')).toBe('none');
+  });
+
+  test('is drawn above the overlays of the screen kit', async ({ page }) => {
+    await openApp(page, '/musicians');
+    await page.evaluate(async () => {
+      const toast = Object.assign(document.createElement('ion-toast'), {
+        message: 'Ups: No encontrado',
+        color: 'danger',
+        duration: 4000,
+      });
+      document.body.appendChild(toast);
+      await (toast as unknown as { present(): Promise<void> }).present();
+    });
+    await expect(topOverlay(page, 'toast')).toHaveJSProperty('message', 'Ups: No encontrado');
+    expect(await overlays(page, 'toast')).toMatchObject([
+      { message: 'Ups: No encontrado', color: 'danger', duration: 4000, buttons: [] },
+    ]);
+    const above = await page.evaluate(() => {
+      const toast = document.querySelector('ion-toast') as HTMLElement;
+      const splash = document.getElementById('corvanta-splash-screen') as HTMLElement;
+      return Number(getComputedStyle(splash).zIndex) > Number(getComputedStyle(toast).zIndex);
+    });
+    expect(above).toBe(true);
   });
 });
 

@@ -12,6 +12,7 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 const env = { ...process.env, CI: 'true' };
 let failedParts = 0;
+const total = { passed: 0, failed: 0 };
 
 function run(command, args) {
   console.log(`\n$ ${command} ${args.join(' ')}`);
@@ -26,6 +27,8 @@ function report(part, passed, failed, status) {
   // A runner that crashed before writing its report counts as one failure.
   if (status !== 0 && failed === 0) failed = 1;
   if (failed > 0) failedParts += 1;
+  total.passed += passed;
+  total.failed += failed;
   console.log(`${part}: ${passed} passed, ${failed} failed`);
 }
 
@@ -74,4 +77,5 @@ function report(part, passed, failed, status) {
   report('e2e', (stats?.expected ?? 0) + (stats?.flaky ?? 0), stats?.unexpected ?? 0, status);
 }
 
+console.log(`\ntotal: ${total.passed} passed, ${total.failed} failed`);
 process.exit(failedParts > 0 ? 1 : 0);

@@ -73,6 +73,19 @@ export async function openSideMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 
+const OVERLAY_TAGS: Record<OverlayRecord['kind'], string> = {
+  alert: 'ion-alert',
+  toast: 'ion-toast',
+  popover: 'ion-popover',
+  modal: 'ion-modal',
+  'action-sheet': 'ion-action-sheet',
+};
+
+/** The overlay of a kind that is open on top, to read its texts or tap its buttons. */
+export function topOverlay(page: Page, kind: OverlayRecord['kind']) {
+  return page.locator(`${OVERLAY_TAGS[kind]}:not(.overlay-hidden)`).last();
+}
+
 /** Every overlay presented so far, in order of presentation. */
 export async function overlays(page: Page, kind?: OverlayRecord['kind']): Promise<OverlayRecord[]> {
   const all = await page.evaluate(

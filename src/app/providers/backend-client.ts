@@ -2,10 +2,11 @@ import { HttpClient, HttpErrorResponse, HttpEvent } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { BackendRecord } from '../models/construction';
 import { FilterForm, FilterList, filterQuery, percentEncode } from './filter-query';
 
 /** One decoded backend record; the model classes turn it into their objects. */
-export type ApiRecord = Record<string, unknown>;
+export type ApiRecord = BackendRecord;
 
 /** A paged list: the number of all matches and the records of the asked page. */
 export interface Paged<T = ApiRecord> {
