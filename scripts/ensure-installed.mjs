@@ -4,7 +4,8 @@ import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
 function run(command, args) {
-  const status = spawnSync(command, args, { stdio: 'inherit' }).status;
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  const status = spawnSync(command, args, { stdio: 'inherit', env }).status;
   if (status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
@@ -29,8 +30,10 @@ export function ensureChromium() {
   if (process.env.CHROME_BIN || existsSync('/usr/bin/chromium') || onPath('chromium')) return;
   console.log("Installing Debian's Chromium for the browser tests");
   const sudo = process.getuid?.() === 0 ? [] : ['sudo'];
-  const apt = (...args) =>
-    run(sudo[0] ?? 'apt-get', [...sudo.slice(1), ...(sudo.length ? ['apt-get'] : []), ...args]);
+  const apt = (...args) => {
+    const [command, ...rest] = [...sudo, 'apt-get', ...args];
+    run(command, rest);
+  };
   apt('update', '-qq');
   apt('install', '-y', '-qq', 'chromium');
 }
