@@ -1,8 +1,16 @@
 import { Component } from '@angular/core';
+import { Directory, ProfileListPage } from '../../components/list-screen/profile-list-page';
+import { Musician } from '../../models/profiles';
 
+/** The directory of musicians and groups. */
 @Component({
   selector: 'app-musicians',
   templateUrl: './musicians.page.html',
   standalone: false,
 })
-export class MusiciansPage {}
+export class MusiciansPage extends ProfileListPage<Musician> {
+  protected readonly directory: Directory<Musician> = {
+    fetch: (form, done, failed) => this.profiles.getMusicians(form, done, failed),
+    build: (record) => new Musician(record),
+  };
+}

@@ -1,8 +1,16 @@
 import { Component } from '@angular/core';
+import { Directory, ProfileListPage } from '../../components/list-screen/profile-list-page';
+import { Promoter } from '../../models/profiles';
 
+/** The directory of promoters. */
 @Component({
   selector: 'app-promoters',
   templateUrl: './promoters.page.html',
   standalone: false,
 })
-export class PromotersPage {}
+export class PromotersPage extends ProfileListPage<Promoter> {
+  protected readonly directory: Directory<Promoter> = {
+    fetch: (form, done, failed) => this.profiles.getPromoters(form, done, failed),
+    build: (record) => new Promoter(record),
+  };
+}

@@ -1,8 +1,16 @@
 import { Component } from '@angular/core';
+import { Directory, ProfileListPage } from '../../components/list-screen/profile-list-page';
+import { Space } from '../../models/profiles';
 
+/** The directory of venues. */
 @Component({
   selector: 'app-spaces',
   templateUrl: './spaces.page.html',
   standalone: false,
 })
-export class SpacesPage {}
+export class SpacesPage extends ProfileListPage<Space> {
+  protected readonly directory: Directory<Space> = {
+    fetch: (form, done, failed) => this.profiles.getSpaces(form, done, failed),
+    build: (record) => new Space(record),
+  };
+}

@@ -1,0 +1,227 @@
+import { Page } from '@playwright/test';
+import { LoggedRequest, activePage, openApp, openedAddresses, requests } from './support/app';
+import { Backend, expect, test } from './support/fixtures';
+
+declare global {
+  interface Window {
+    __endOfList: number;
+  }
+}
+
+interface Directory {
+  kind: 'musicians' | 'spaces' | 'promoters';
+  tag: string;
+  card: string;
+  title: string;
+  detail: string;
+}
+
+const DIRECTORIES: Directory[] = [
+  {
+    kind: 'musicians',
+    tag: 'APP-MUSICIANS',
+    card: 'musician-item',
+    title: 'Músicos',
+    detail: 'APP-MUSICIAN-DETAIL',
+  },
+  {
+    kind: 'spaces',
+    tag: 'APP-SPACES',
+    card: 'space-item',
+    title: 'Salas',
+    detail: 'APP-SPACE-DETAIL',
+  },
+  {
+    kind: 'promoters',
+    tag: 'APP-PROMOTERS',
+    card: 'promoter-item',
+    title: 'Promotores',
+    detail: 'APP-PROMOTER-DETAIL',
+  },
+];
+
+const listPath = (kind: Directory['kind']) => `/api/services/profiles/${kind}/app/list/`;
+const listRequests = (backend: Backend, kind: Directory['kind']) =>
+  requests(backend, { method: 'GET', path: listPath(kind) }).map((r: LoggedRequest) => r.url);
+const overlay = (page: Page) => page.locator('#corvanta-splash-screen');
+
+/** The fixture records of a list in the order the screen asks for: best score first. */
+const byScore = (backend: Backend, kind: Directory['kind']) =>
+  [...(backend.state[kind] as { id: number; name: string; profile_score: number }[])].sort(
+    (a, b) => b.profile_score - a.profile_score,
+  );
+
+/** Counts the endless-scroll element's end-of-list events. */
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__endOfList = 0;
+    document.addEventListener('ionInfinite', () => (window.__endOfList += 1));
+  });
+});
+
+/** Scrolls the active screen to its end once, and waits for the end-of-list event it fires. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await expect(activePage(page).locator('ion-infinite-scroll')).toHaveClass(/hydrated/);
+  const before = await page.evaluate(() => window.__endOfList);
+  await activePage(page)
+    .locator('ion-content')
+    .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+      const scroller = await content.getScrollElement();
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      // Away from the end first, so that the jump to the end is a scroll even at the end.
+      scroller.scrollTop = 0;
+      await frame();
+      await frame();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+  await expect.poll(() => page.evaluate(() => window.__endOfList)).toBe(before + 1);
+}
+
+/** A request the page sends now: anything the app sent before it is in the log once it is. */
+async function markLog(page: Page, backend: Backend): Promise<void> {
+  await page.evaluate((url) => fetch(`${url}/api/services/musicgenres/?page=all`), backend.url);
+  await expect.poll(() => requests(backend, { path: '/api/services/musicgenres/' }).length).toBe(1);
+}
+
+for (const directory of DIRECTORIES) {
+  const { kind, card, tag } = directory;
+  const first = `${listPath(kind)}?page=1&ordering=-profile_score`;
+  const second = `${listPath(kind)}?page=2&ordering=-profile_score`;
+
+  test.describe(`${directory.title} screen`, () => {
+    test('covers the first page with the overlay, then asks for the next page at the end', async ({
+      page,
+      backend,
+    }) => {
+      backend.rule({ method: 'GET', path: listPath(kind), delayMs: 700, times: 1 });
+      await openApp(page, `/${kind}`);
+      await expect(activePage(page)).toHaveJSProperty('tagName', tag);
+      await expect(overlay(page)).toBeVisible();
+      await expect(activePage(page).locator('.section .title')).toHaveText(directory.title);
+      await expect(activePage(page).locator('.section-button')).toHaveText('Filtros');
+      await expect(activePage(page).locator('.order .title')).toHaveText('Orden');
+      await expect(activePage(page).locator('.order-button')).toHaveText('Puntuación');
+
+      const records = byScore(backend, kind);
+      const cards = activePage(page).locator(card);
+      await expect(cards).toHaveCount(Math.min(records.length, 10));
+      await expect(overlay(page)).toBeHidden();
+      await expect(cards.first().locator('.name')).toHaveText(records[0].name);
+      expect(listRequests(backend, kind)).toEqual([first]);
+
+      await scrollToEnd(page);
+      await expect.poll(() => listRequests(backend, kind)).toEqual([first, second]);
+      await expect(cards).toHaveCount(Math.min(records.length, 20));
+      await expect(cards.last().locator('.name')).toHaveText(records.at(-1)!.name);
+      await expect(overlay(page)).toBeHidden();
+    });
+
+    test('shows "No hay coincidencias" for an empty first page', async ({ page, backend }) => {
+      backend.state[kind] = [];
+      await openApp(page, `/${kind}`);
+      await expect(activePage(page).locator('.no-items-message')).toHaveText(
+        'No hay coincidencias',
+      );
+      await expect(overlay(page)).toBeHidden();
+      expect(listRequests(backend, kind)).toEqual([first]);
+    });
+
+    test('a tap on a card opens its detail screen; back shows the same list again', async ({
+      page,
+      backend,
+    }) => {
+      await openApp(page, `/${kind}`);
+      const cards = activePage(page).locator(card);
+      await expect(cards).not.toHaveCount(0);
+      const count = await cards.count();
+      const picked = byScore(backend, kind)[1];
+      await cards.nth(1).click();
+
+      await expect(page).toHaveURL(new RegExp(`/${kind.slice(0, -1)}-detail/${picked.id}$`));
+      await expect(activePage(page)).toHaveJSProperty('tagName', directory.detail);
+      await expect(activePage(page).locator('ion-content')).toHaveAttribute(
+        'data-id',
+        String(picked.id),
+      );
+      expect(await openedAddresses(page)).toEqual([]);
+
+      await activePage(page).locator('ion-back-button').click();
+      await expect(activePage(page)).toHaveJSProperty('tagName', tag);
+      await expect(cards).toHaveCount(count);
+      await expect(cards.nth(1).locator('.name')).toHaveText(picked.name);
+      await markLog(page, backend);
+      expect(listRequests(backend, kind)).toEqual([first]);
+    });
+  });
+}
+
+test.describe('paging', () => {
+  test('ends at the first page that fails: the rows stay and scrolling asks for nothing more', async ({
+    page,
+    backend,
+  }) => {
+    const path = listPath('musicians');
+    await openApp(page, '/musicians');
+    const cards = activePage(page).locator('musician-item');
+    await expect(cards).toHaveCount(10);
+    await scrollToEnd(page);
+    await expect(cards).toHaveCount(14);
+    // The backend refuses a page past the last one.
+    await scrollToEnd(page);
+    await expect.poll(() => listRequests(backend, 'musicians')).toHaveLength(3);
+    await scrollToEnd(page);
+    await scrollToEnd(page);
+    await markLog(page, backend);
+    expect(listRequests(backend, 'musicians')).toEqual(
+      [1, 2, 3].map((n) => `${path}?page=${n}&ordering=-profile_score`),
+    );
+    await expect(cards).toHaveCount(14);
+  });
+
+  test('a failed first page leaves the empty text', async ({ page, backend }) => {
+    backend.rule({ method: 'GET', path: listPath('spaces'), status: 500, body: 'Error' });
+    await openApp(page, '/spaces');
+    await expect(activePage(page).locator('.no-items-message')).toHaveText('No hay coincidencias');
+    await expect(overlay(page)).toBeHidden();
+  });
+});
+
+test.describe('cards', () => {
+  test('show the picture fallbacks, the rating line and the characteristic rows', async ({
+    page,
+  }) => {
+    await openApp(page, '/musicians');
+    const musician = activePage(page).locator('musician-item').first();
+    await expect(musician.locator('.name')).toHaveText('Carmen Vidal');
+    await expect(musician.locator('.rating-line')).toContainText('63|1250FANS');
+    await expect(musician.locator('app-rating ion-icon')).toHaveCount(5);
+    await expect(musician.locator('.characteristic')).toHaveText([
+      'Tipo de música Pop,\u00a0Indie,\u00a0Electrónica',
+      'Zona de influencia Barcelona',
+    ]);
+    await expect(musician.locator('img.profile-picture')).toHaveAttribute(
+      'src',
+      'assets/profile_default.png',
+    );
+    const background = await musician
+      .locator('.header-band')
+      .evaluate((band) => getComputedStyle(band).backgroundImage);
+    expect(background).toMatch(
+      /^url\("[^"]+\/musicians\/4\/headerimage\/download\/\?width=375&app=true"\), url\("[^"]+\/assets\/artists_header\.jpg"\)$/,
+    );
+
+    await openApp(page, '/spaces');
+    const space = activePage(page).locator('space-item').first();
+    await expect(space.locator('.name')).toHaveText('Razzmatazz');
+    await expect(space.locator('.characteristic')).toHaveText([
+      'Tipo de música Indie',
+      'Zona de influencia Barcelona',
+      'Aforo 1500',
+    ]);
+    expect(
+      await space
+        .locator('.header-band')
+        .evaluate((band) => getComputedStyle(band).backgroundImage),
+    ).toMatch(/, url\("[^"]+\/assets\/spaces_header\.jpg"\)$/);
+  });
+});

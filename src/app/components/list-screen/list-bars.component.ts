@@ -1,0 +1,35 @@
+import { Component, computed, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { caretDown, options } from 'ionicons/icons';
+
+addIcons({ caretDown, options });
+
+/** The label of each sort key in the sort bar; any other key shows the arrow alone. */
+const ORDER_LABELS: Readonly<Record<string, string>> = {
+  profile_score: 'profile_score_order',
+  reviews_average: 'reviews_average_order',
+  fans_count: 'fans_count_order',
+  creation_datetime: 'creation_datetime_order',
+};
+
+/** The section bar with the filter button and the sort bar with the list's sort key. */
+@Component({
+  selector: 'app-list-bars',
+  templateUrl: './list-bars.component.html',
+  standalone: false,
+})
+export class ListBarsComponent {
+  /** Translation key of the section's title. */
+  readonly title = input.required<string>();
+  /** The list's current sort key. */
+  readonly order = input<unknown>(null);
+  readonly presentFilter = output();
+  readonly presentOrder = output();
+
+  protected readonly orderLabel = computed(() => {
+    const order = this.order();
+    return typeof order === 'string' && Object.hasOwn(ORDER_LABELS, order)
+      ? ORDER_LABELS[order]
+      : null;
+  });
+}

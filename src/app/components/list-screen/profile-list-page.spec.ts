@@ -1,0 +1,137 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup } from '@angular/forms';
+import { provideRouter } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { TranslationObject, provideTranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
+import { readFileSync } from 'node:fs';
+import { environment } from '../../../environments/environment';
+import { MusiciansPage } from '../../pages/musicians/musicians.page';
+import { MusiciansPageModule } from '../../pages/musicians/musicians.module';
+import { LoadingOverlay } from '../../platform/loading-overlay';
+import { FakeLoadingOverlay } from '../../platform/testing';
+
+const LIST = `${environment.url}/api/services/profiles/musicians/app/list/`;
+const table = JSON.parse(readFileSync('public/assets/i18n/es.json', 'utf8')) as TranslationObject;
+
+/** The musicians screen after its first page has come, with a backend the test answers. */
+async function openScreen() {
+  TestBed.configureTestingModule({
+    imports: [MusiciansPageModule],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ animated: false, useSetInputAPI: true }),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      provideTranslateService({ lang: 'es' }),
+      { provide: LoadingOverlay, useClass: FakeLoadingOverlay },
+    ],
+  });
+  TestBed.inject(TranslateService).setTranslation('es', table);
+  const scrolls = vi.spyOn(IonContent.prototype, 'scrollToTop').mockResolvedValue();
+  const fixture = TestBed.createComponent(MusiciansPage);
+  await fixture.whenStable();
+  const http = TestBed.inject(HttpTestingController);
+  const overlay = TestBed.inject(LoadingOverlay) as unknown as FakeLoadingOverlay;
+  const completed: string[] = [];
+  const scroll = () =>
+    fixture.componentInstance.loadData({ target: { complete: () => completed.push('done') } });
+  const sortLabel = async () => {
+    await fixture.whenStable();
+    return fixture.nativeElement.querySelector('.order-button')?.textContent.trim();
+  };
+  const page = (...names: string[]) => ({
+    count: 99,
+    results: names.map((name, id) => ({ id, name })),
+  });
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    http,
+    overlay,
+    scrolls,
+    scroll,
+    completed,
+    sortLabel,
+    answer: page,
+  };
+}
+
+afterEach(() => {
+  TestBed.inject(HttpTestingController).verify();
+  vi.restoreAllMocks();
+});
+
+describe('a directory screen', () => {
+  it('loads page 1 under the overlay and ends paging at the first failed page', async () => {
+    const { page, http, overlay, scroll, completed, answer } = await openScreen();
+    http.expectOne(`${LIST}?page=1&ordering=-profile_score`).flush(answer('Ana', 'Bea'));
+    expect(overlay.calls).toEqual(['show', 'hide']);
+    expect(page.items().map((m) => m.name)).toEqual(['Ana', 'Bea']);
+
+    scroll();
+    http
+      .expectOne(`${LIST}?page=2&ordering=-profile_score`)
+      .flush({}, { status: 404, statusText: 'Not Found' });
+    scroll();
+    http.expectNone(() => true);
+    expect(completed).toEqual(['done', 'done']);
+    expect(page.items()).toHaveLength(2);
+  });
+
+  it('takes the whole filter form, then only the sort key, and reloads page 1 without the overlay', async () => {
+    const { page, http, overlay, scrolls, scroll, sortLabel, answer } = await openScreen();
+    http.expectOne(`${LIST}?page=1&ordering=-profile_score`).flush(answer('Ana'));
+    scroll();
+    http
+      .expectOne(`${LIST}?page=2&ordering=-profile_score`)
+      .flush({}, { status: 404, statusText: 'Not Found' });
+    expect(await sortLabel()).toBe('Puntuación');
+
+    const filter = new FormGroup({
+      search: new FormControl('rock'),
+      genre: new FormControl({ id: 3, name: 'Rock' }),
+      travel: new FormControl(true),
+      equipment: new FormControl(false),
+      page: new FormControl(4),
+      order: new FormControl('profile_score'),
+    });
+    page.applyFilter(filter);
+    expect(page.filterForm).toBe(filter);
+    http
+      .expectOne(`${LIST}?search=rock&genre=3&characteristic=5&page=1&ordering=-profile_score`)
+      .flush(answer('Rocío'));
+
+    page.applyOrder(new FormGroup({ order: new FormControl('reviews_average') }));
+    expect(await sortLabel()).toBe('Valorados');
+    const reload = http.expectOne(
+      `${LIST}?search=rock&genre=3&characteristic=5&page=1&ordering=-reviews_average`,
+    );
+    expect(page.items().map((m) => m.name)).toEqual(['Rocío']);
+    reload.flush(answer('Raúl', 'Rita'));
+    expect(page.items().map((m) => m.name)).toEqual(['Raúl', 'Rita']);
+    expect([overlay.calls, scrolls.mock.calls]).toEqual([
+      ['show', 'hide'],
+      [[0], [0]],
+    ]);
+
+    // Paging, ended by the failed page, is open again.
+    scroll();
+    http
+      .expectOne(`${LIST}?search=rock&genre=3&characteristic=5&page=2&ordering=-reviews_average`)
+      .flush(answer());
+  });
+
+  it('shows the arrow alone for a sort key it has no label for', async () => {
+    const { page, http, sortLabel, answer } = await openScreen();
+    http.expectOne(`${LIST}?page=1&ordering=-profile_score`).flush(answer());
+    page.applyOrder(new FormGroup({ order: new FormControl('name') }));
+    http.expectOne(`${LIST}?page=1&ordering=-name`).flush(answer());
+    expect(await sortLabel()).toBe('');
+  });
+});

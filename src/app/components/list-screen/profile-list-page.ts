@@ -1,0 +1,102 @@
+import { Directive, OnInit, inject, signal, viewChild } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BackendRecord } from '../../models/construction';
+import { EndlessScrollEvent, PageFetch, PagedList, pagedList } from '../../providers/paged-list';
+import { ProfilesProvider } from '../../providers/profiles.provider';
+
+/** A directory's query before any popover has closed: page 1, best score first. */
+function startForm(): FormGroup {
+  return new FormGroup({ page: new FormControl(1), order: new FormControl('profile_score') });
+}
+
+/** What one directory screen adds to the shared list screen. */
+export interface Directory<T> {
+  /** Asks the screen's client method for the page that the form names. */
+  fetch: PageFetch;
+  /** Turns one record of an answer into a row. */
+  build: (record: BackendRecord) => T;
+}
+
+/**
+ * What the musicians, spaces and promoters directories share: the query form, the endless list
+ * with its first load under the overlay, and the reloads after the filter and order popovers.
+ * Each screen adds its client method, its record type and its filter popover.
+ */
+@Directive()
+export abstract class ProfileListPage<T> implements OnInit {
+  protected readonly profiles = inject(ProfilesProvider);
+  private readonly pageTop = viewChild(IonContent);
+  protected abstract readonly directory: Directory<T>;
+
+  protected readonly list: PagedList<T> = pagedList<T>({
+    form: startForm(),
+    fetch: (form, done, failed) => this.directory.fetch(form, done, failed),
+    build: (record) => this.directory.build(record),
+  });
+  readonly items = this.list.items;
+  /** The sort key that the sort bar names: it follows the form before the reload answers. */
+  readonly sortKey = signal<unknown>(this.filterForm.get('order')?.value);
+
+  /** The list's query: filter keys, page number and sort key, sent in the form's key order. */
+  get filterForm(): FormGroup {
+    return this.list.form;
+  }
+
+  ngOnInit(): void {
+    this.list.load({ overlay: 'cover' });
+  }
+
+  loadData(event: EndlessScrollEvent): void {
+    this.list.loadData(event);
+  }
+
+  async presentFilter(): Promise<void> {
+    const form = await this.openFilter();
+    if (form) this.applyFilter(form);
+  }
+
+  async presentOrder(): Promise<void> {
+    const form = await this.openOrder();
+    if (form) this.applyOrder(form);
+  }
+
+  /** The filter popover's form becomes the list's query, with all its keys. */
+  applyFilter(form: FormGroup): void {
+    this.reload(form);
+  }
+
+  /** Only the sort key of the order popover's form is taken: the filter stays as it was. */
+  applyOrder(form: FormGroup): void {
+    const order = form.get('order');
+    if (order) {
+      const own = this.filterForm.get('order');
+      if (own) own.setValue(order.value);
+      else this.filterForm.addControl('order', new FormControl(order.value));
+    }
+    this.reload();
+  }
+
+  /**
+   * Page 1 of the new query, paging open again, without the overlay. Even a reload whose first
+   * page fails starts from an empty list, so rows of the old query never stand under the new one.
+   */
+  private reload(form?: FormGroup): void {
+    this.list.load({ form, overlay: 'none' });
+    this.sortKey.set(this.filterForm.get('order')?.value);
+    void this.pageTop()?.scrollToTop(0);
+  }
+
+  /**
+   * Opens the screen's filter popover with `filterForm` and hands back the form that it closed
+   * with, or null for a close that gave none. No filter popover is wired in yet: nothing opens.
+   */
+  private openFilter(): Promise<FormGroup | null> {
+    return Promise.resolve(null);
+  }
+
+  /** The same for the order popover, which every directory shares. */
+  private openOrder(): Promise<FormGroup | null> {
+    return Promise.resolve(null);
+  }
+}

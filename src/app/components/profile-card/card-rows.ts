@@ -1,0 +1,109 @@
+import type { Genre, Musician, Place, Promoter, Space } from '../../models/profiles';
+
+/** One labelled line of a profile card: an icon and a label, and the value at the right. */
+export interface CharacteristicRow {
+  /** Ionicons name. */
+  icon: string;
+  /** Translation key of the label. */
+  label: string;
+  value: string;
+  /** The value is a code of the translation table (or a number, shown as received). */
+  coded?: boolean;
+}
+
+/** What every profile card shows above its rows. */
+export interface CardProfile {
+  header_image?: string | null;
+  profile_image?: string | null;
+  name: string | null;
+  reviews_average: number | null;
+  reviews_count: number | null;
+  fans_count: number | null;
+}
+
+export const ARTISTS_HEADER = 'assets/artists_header.jpg';
+export const SPACES_HEADER = 'assets/spaces_header.jpg';
+export const PROFILE_DEFAULT = 'assets/profile_default.png';
+
+/** A backend text or number as text; anything else (a wrong type, an empty text) as null. */
+export function textOf(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The text with its first letter in upper case; the rest stays as it is ("hip hop": "Hip hop"). */
+export function firstUpper(value: unknown): string {
+  const text = textOf(value) ?? '';
+  const [first = ''] = text;
+  return first.toLocaleUpperCase('es') + text.slice(first.length);
+}
+
+/**
+ * The genres of a musician or promoter: the main genre first, then the others in the backend's
+ * order, each name with its first letter in upper case, joined by a comma and a non-breaking
+ * blank; empty when there is no name at all.
+ */
+export function genreText(main: Genre | null | undefined, others: readonly Genre[] | null): string {
+  const names = [main, ...(Array.isArray(others) ? others : [])]
+    .map((genre) => textOf(genre?.name))
+    .filter((name): name is string => name !== null);
+  return names.map(firstUpper).join(',\u00a0');
+}
+
+/** The locality's name, when there is a locality with a name. */
+function zoneOf(locality: Place | null | undefined): string | null {
+  return textOf(locality?.name);
+}
+
+function genreRow(value: string): CharacteristicRow {
+  return { icon: 'musical-notes', label: 'music_genres', value };
+}
+
+function zoneRow(value: string): CharacteristicRow {
+  return { icon: 'location', label: 'influence_zone', value };
+}
+
+/** The rows of a musician's or a promoter's card: genres and zone of influence, when set. */
+export function performerRows(item: Musician | Promoter): CharacteristicRow[] {
+  const rows: CharacteristicRow[] = [];
+  const genres = genreText(item.main_music_genre_data, item.not_main_music_genres_data);
+  if (genres) rows.push(genreRow(genres));
+  const zone = zoneOf(item.locality_data);
+  if (zone) rows.push(zoneRow(zone));
+  return rows;
+}
+
+/** An event's venue entered by hand: it has no reviews and no genre of its own. */
+export function isExternalSpace(item: Space): boolean {
+  return item.space_type === 'external';
+}
+
+/** The rows of a space's card: main genre (not for an external venue), zone and capacity. */
+export function spaceRows(item: Space): CharacteristicRow[] {
+  const rows: CharacteristicRow[] = [];
+  const genre = isExternalSpace(item) ? null : textOf(item.main_music_genre_data?.name);
+  if (genre) rows.push(genreRow(genre));
+  const zone = zoneOf(item.locality_data);
+  if (zone) rows.push(zoneRow(zone));
+  // The backend may send a capacity as a number or as a code of the translation table.
+  const capacity = textOf(item.capacity);
+  if (capacity) rows.push({ icon: 'people', label: 'capacity', value: capacity, coded: true });
+  return rows;
+}
+
+/** A picture address as a CSS url(): quoted, so no character of it can end the value early. */
+export function cssUrl(address: string): string {
+  const escaped = address.replace(/[\\"]/g, '\\$&').replace(/[\n\r\f]/g, (char) => {
+    return `\\${char.charCodeAt(0).toString(16)} `;
+  });
+  return `url("${escaped}")`;
+}
+
+/**
+ * The header band's background: the profile's header picture drawn over the fixed picture of
+ * its kind, which shows wherever the header picture is missing or does not load.
+ */
+export function headerBackground(header: string | null | undefined, fixed: string): string {
+  const address = textOf(header);
+  return address ? `${cssUrl(address)}, ${cssUrl(fixed)}` : cssUrl(fixed);
+}

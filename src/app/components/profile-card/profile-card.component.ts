@@ -1,0 +1,28 @@
+import { Component, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { heart, location, musicalNotes, people } from 'ionicons/icons';
+import { CardProfile, CharacteristicRow, PROFILE_DEFAULT } from './card-rows';
+
+addIcons({ heart, location, musicalNotes, people });
+
+/**
+ * The face of a profile in a list: header band, round picture, name, rating line and the
+ * characteristic rows that the profile's own component chose. It reacts to no tap: the list
+ * makes the whole card a link.
+ */
+@Component({
+  selector: 'profile-card',
+  templateUrl: './profile-card.component.html',
+  styleUrl: './profile-card.component.scss',
+  standalone: false,
+})
+export class ProfileCardComponent {
+  readonly item = input.required<CardProfile>();
+  /** The header band's background, from the profile component's `getSecureHeaderImageUrl`. */
+  readonly background = input.required<string>();
+  /** Whether the rating line shows (an event's hand-entered venue has none). */
+  readonly rated = input(true);
+  readonly rows = input<readonly CharacteristicRow[]>([]);
+
+  protected readonly defaultPicture = PROFILE_DEFAULT;
+}
