@@ -13,7 +13,6 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -44,8 +43,6 @@ registerLocaleData(localeEs, 'es');
     IonContent,
     IonRouterOutlet,
     AppRoutingModule,
-    FormsModule,
-    ReactiveFormsModule,
     CommonModule,
   ],
   providers: [

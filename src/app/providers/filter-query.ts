@@ -1,4 +1,4 @@
-import { AbstractControl } from '@angular/forms';
+import type { AbstractControl } from '@angular/forms';
 import { percentEncode } from './encoding';
 
 /**
@@ -70,14 +70,23 @@ const SPECIAL_KEYS: Record<FilterList, Readonly<Record<string, Pair>>> = {
 };
 
 /**
+ * Told apart by shape rather than by class, so that the clients, which the root screen uses, do
+ * not bring the whole forms library into the start-up bundle.
+ */
+function isControl(filters: FilterForm): filters is AbstractControl {
+  return typeof (filters as Partial<AbstractControl>).getRawValue === 'function';
+}
+
+/**
  * The query part of a list request: "?" and the form's non-empty values as pairs joined by "&",
  * or the empty text when the form gives none. Values are percent-encoded, so a typed search can
  * neither add nor cut pairs.
  */
 export function filterQuery(list: FilterList, filters?: FilterForm | null): string {
   if (!filters) return '';
-  const values: Readonly<Record<string, unknown>> =
-    filters instanceof AbstractControl ? filters.getRawValue() : filters;
+  const values: Readonly<Record<string, unknown>> = isControl(filters)
+    ? filters.getRawValue()
+    : filters;
   const special = SPECIAL_KEYS[list];
   const pairs = Object.keys(values)
     .filter((key) => values[key])
