@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { LoadingOverlay } from './loading-overlay';
+import { ShareSheet } from './share-sheet';
 import { RICH_TEXT_SCHEMES, SystemBrowser, WEB_SCHEMES, safeAddress } from './system-browser';
 import { TokenStore } from './token-store';
 
@@ -49,5 +50,15 @@ export class FakeSystemBrowser implements Pick<SystemBrowser, keyof SystemBrowse
   private record(url: URL | null): boolean {
     if (url) this.opened.push(url.href);
     return url !== null;
+  }
+}
+
+@Injectable()
+export class FakeShareSheet implements Pick<ShareSheet, keyof ShareSheet> {
+  /** Every text offered to the sheet, in order. */
+  readonly shared: string[] = [];
+  async share(text: string): Promise<boolean> {
+    this.shared.push(text);
+    return true;
   }
 }
