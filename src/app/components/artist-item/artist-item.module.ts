@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { RatingComponentModule } from '../rating/rating.module';
+import { ArtistItemComponent } from './artist-item.component';
+
+@NgModule({
+  declarations: [ArtistItemComponent],
+  imports: [IonIcon, RatingComponentModule],
+  exports: [ArtistItemComponent],
+})
+export class ArtistItemComponentModule {}
