@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Coordinates, PhonePosition } from './geolocation';
 import { LoadingOverlay } from './loading-overlay';
+import { ShareSheet } from './share-sheet';
 import { RICH_TEXT_SCHEMES, SystemBrowser, WEB_SCHEMES, safeAddress } from './system-browser';
 import { TokenStore } from './token-store';
 
@@ -63,5 +64,15 @@ export class FakePhonePosition implements Pick<PhonePosition, keyof PhonePositio
     const answer = this.answers.shift() ?? new Error('No position');
     if (answer instanceof Error) throw answer;
     return answer;
+  }
+}
+
+@Injectable()
+export class FakeShareSheet implements Pick<ShareSheet, keyof ShareSheet> {
+  /** Every text offered to the sheet, in order. */
+  readonly shared: string[] = [];
+  async share(text: string): Promise<boolean> {
+    this.shared.push(text);
+    return true;
   }
 }

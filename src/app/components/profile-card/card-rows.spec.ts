@@ -128,7 +128,7 @@ describe('header background', () => {
   it('keeps every character of an address inside its url()', () => {
     const value = headerBackground('https://b.test/a") , url("x\\y\n', 'assets/artists_header.jpg');
     expect(value).toBe(
-      'url("https://b.test/a\\") , url(\\"x\\\\y\\a "), url("assets/artists_header.jpg")',
+      'url("https://b.test/a%22) , url(%22x%5Cy%0A"), url("assets/artists_header.jpg")',
     );
   });
 });

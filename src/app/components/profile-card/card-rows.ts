@@ -91,11 +91,15 @@ export function spaceRows(item: Space): CharacteristicRow[] {
   return rows;
 }
 
-/** A picture address as a CSS url(): quoted, so no character of it can end the value early. */
+/**
+ * A CSS `url()` layer. The address comes from a record, so a quote, backslash or line break in
+ * it is percent-encoded: it can then neither end the layer early nor add a layer of its own.
+ */
 export function cssUrl(address: string): string {
-  const escaped = address.replace(/[\\"]/g, '\\$&').replace(/[\n\r\f]/g, (char) => {
-    return `\\${char.charCodeAt(0).toString(16)} `;
-  });
+  const escaped = address.replace(
+    /["\\\n\r\f]/g,
+    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'),
+  );
   return `url("${escaped}")`;
 }
 

@@ -1,0 +1,100 @@
+import { Component, computed, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { heart, shareSocial, star } from 'ionicons/icons';
+import { starSlots } from './profile-view';
+
+addIcons({ heart, shareSocial, star });
+
+/**
+ * The round share button at the top right of a profile view, which stays there while the view
+ * scrolls. It must be the view's first child, and the view's host a block. The view listens to
+ * its taps: `<app-share-button (click)="share()">`.
+ */
+@Component({
+  selector: 'app-share-button',
+  template: `
+    <ion-fab-button size="small">
+      <ion-icon name="share-social"></ion-icon>
+    </ion-fab-button>
+  `,
+  styles: `
+    // A sticky anchor of no height: it keeps to the top of the scrolling content and takes no
+    // room from the header below it.
+    :host {
+      position: sticky;
+      top: 0;
+      z-index: 10;
+      display: block;
+      height: 0;
+    }
+    ion-fab-button {
+      position: absolute;
+      top: 10px;
+      right: 10px;
+      margin: 0;
+    }
+  `,
+  standalone: false,
+})
+export class ShareButtonComponent {}
+
+/**
+ * The follow button: an outlined pill in the secondary colour with a heart and the label for the
+ * current follow state. The view listens to its taps:
+ * `<app-follow-button [label]="followLabel()" (click)="iWantToBeFan()">`.
+ */
+@Component({
+  selector: 'app-follow-button',
+  template: `
+    <ion-button fill="outline" shape="round" color="secondary">
+      <ion-icon slot="start" name="heart" aria-hidden="true"></ion-icon>
+      {{ label() | translate }}
+    </ion-button>
+  `,
+  standalone: false,
+})
+export class FollowButtonComponent {
+  /** A translation key: the view's `followLabel()`. */
+  readonly label = input.required<string>();
+}
+
+/** The network's score as filled stars in the primary colour, one per whole point. */
+@Component({
+  selector: 'app-score-stars',
+  template: `
+    @for (slot of stars(); track $index) {
+      <ion-icon name="star" color="primary" aria-hidden="true"></ion-icon>
+    }
+  `,
+  standalone: false,
+})
+export class ScoreStarsComponent {
+  /** The `score` of the record's `score_data`. */
+  readonly score = input<number | null | undefined>(null);
+  protected readonly stars = computed(() => starSlots(this.score()));
+}
+
+/**
+ * The bar that heads an associated artist's items in a promoter's tabs: full width, 40 px high,
+ * the primary colour, the artist's name in white bold capitals.
+ */
+@Component({
+  selector: 'app-artist-block',
+  template: `{{ name() }}`,
+  styles: `
+    :host {
+      display: flex;
+      align-items: center;
+      height: 40px;
+      padding: 0 10px;
+      background: var(--ion-color-primary);
+      color: #fff;
+      font-weight: bold;
+      text-transform: uppercase;
+    }
+  `,
+  standalone: false,
+})
+export class ArtistBlockComponent {
+  readonly name = input<string | null | undefined>('');
+}

@@ -1,0 +1,38 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Share, SharePlugin } from '@capacitor/share';
+
+/** The plugin, a seam for tests (wrapped: see `BROWSER_PLUGIN`). */
+export const SHARE_PLUGIN = new InjectionToken<Pick<SharePlugin, 'canShare' | 'share'>>(
+  'Share plugin',
+  {
+    providedIn: 'root',
+    factory: () => ({
+      canShare: () => Share.canShare(),
+      share: (options) => Share.share(options),
+    }),
+  },
+);
+
+/**
+ * The system share sheet. On a phone it is the plugin's own sheet; in a browser the plugin uses
+ * the Web Share API where the browser has one, and nothing happens where it has none.
+ */
+@Injectable({ providedIn: 'root' })
+export class ShareSheet {
+  private readonly plugin = inject(SHARE_PLUGIN);
+
+  /**
+   * Offers `text` as the message, with no subject, file or separate link. Resolves to whether
+   * it was shared. Never rejects: the user closing the sheet rejects too, and a screen has
+   * nothing to do about either outcome.
+   */
+  async share(text: string): Promise<boolean> {
+    try {
+      if (!(await this.plugin.canShare()).value) return false;
+      await this.plugin.share({ text });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
