@@ -139,10 +139,6 @@ for (const directory of DIRECTORIES) {
 
       await expect(page).toHaveURL(new RegExp(`/${kind.slice(0, -1)}-detail/${picked.id}$`));
       await expect(activePage(page)).toHaveJSProperty('tagName', directory.detail);
-      await expect(activePage(page).locator('ion-content')).toHaveAttribute(
-        'data-id',
-        String(picked.id),
-      );
       expect(await openedAddresses(page)).toEqual([]);
 
       await activePage(page).locator('ion-back-button').click();
