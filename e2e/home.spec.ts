@@ -109,6 +109,31 @@ test.describe('home screen', () => {
     await expect(cards(page).nth(0).locator('.place ion-icon')).toHaveAttribute('name', 'location');
   });
 
+  test('records of the wrong shape are passed over or shown as far as they go', async ({
+    page,
+    backend,
+  }) => {
+    answerAgenda(backend, [
+      null,
+      'evento',
+      // A day that is not text.
+      { id: 70, name: 'Fecha rota', date: 20270116 },
+      {
+        id: { slug: 'x' },
+        name: 'Datos raros',
+        music_genres: 'Rock',
+        space_profile_selected_data: 'sala',
+      },
+      record(backend, 41),
+    ]);
+    await openApp(page, '/');
+    const names = cards(page).locator('.name');
+    await expect(names.filter({ hasText: 'Lucía Serrano en Clamores' })).toHaveCount(1);
+    await expect.poll(() => overlayDisplay(page)).toEqual(['none', 'none']);
+    await expect(names.filter({ hasText: /^Datos raros$/ })).toHaveCount(1);
+    expect(await names.count()).toBeLessThanOrEqual(3);
+  });
+
   test('a card opens its event for a visitor; "Ver más" opens the agenda', async ({ page }) => {
     await openApp(page, '/');
     await cards(page).filter({ hasText: 'Noche flamenca' }).click();

@@ -2,7 +2,7 @@ import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import { BackendRecord } from '../../models/construction';
 import { EventAmb } from '../../models/events';
-import { genresLine, listDate, placeLine, venueName } from './event-card';
+import { detailLink, genresLine, listDate, placeLine, venueName } from './event-card';
 
 registerLocaleData(localeEs, 'es');
 
@@ -95,5 +95,15 @@ describe('event list row', () => {
     ],
   ])('genres: %s', (_case, genres, expected) => {
     expect(genresLine(event({ music_genres: genres }).music_genres)).toBe(expected);
+  });
+
+  it.each([
+    ['a visitor', { id: 41 }, false, ['/event-detail', 41, 'false']],
+    ['the organiser', { id: 41 }, true, ['/event-detail', 41, 'true']],
+    ['an id sent as text', { id: '41' }, false, ['/event-detail', '41', 'false']],
+    ['no id', { name: 'Jam session' }, false, null],
+    ['an id that is a record', { id: { slug: 'jam' } }, false, null],
+  ])('detail link for %s', (_case, record, owner, expected) => {
+    expect(detailLink(event(record), owner)).toEqual(expected);
   });
 });

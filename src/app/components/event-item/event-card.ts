@@ -51,3 +51,13 @@ export function genresLine(genres: readonly Genre[]): string {
     .filter((name) => name !== null)
     .join(`${NBSP}/${NBSP}`);
 }
+
+/**
+ * The route of the event's detail screen, for the list that makes the row a link: the organiser's
+ * own lists open it in owner mode. An event without an id to name leads nowhere.
+ */
+export function detailLink(event: EventAmb, owner: boolean): (string | number)[] | null {
+  const id: unknown = event.id;
+  if (typeof id !== 'number' && typeof id !== 'string') return null;
+  return ['/event-detail', id, String(owner)];
+}

@@ -3,11 +3,13 @@ import {
   Component,
   ElementRef,
   afterNextRender,
+  computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
-import { asRecord } from '../../models/construction';
+import { detailLink } from '../../components/event-item/event-card';
+import { BackendRecord, asRecord } from '../../models/construction';
 import { EventAmb } from '../../models/events';
 import { LoadingOverlay } from '../../platform/loading-overlay';
 import { EventsProvider } from '../../providers/events.provider';
@@ -32,6 +34,10 @@ export class HomePage {
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('slides');
 
   readonly events = signal<EventAmb[]>([]);
+  /** Each event with its detail screen for a visitor. */
+  readonly cards = computed(() =>
+    this.events().map((event) => ({ event, link: detailLink(event, false) })),
+  );
   /** The strip opens on the second slide, so the first is reached by swiping back. */
   readonly slideOpts = { initialSlide: 1 };
 
@@ -51,9 +57,25 @@ export class HomePage {
     this.overlay.show();
     this.eventsProvider.getEvents(null, (answer) => {
       const results = asRecord(answer)['results'];
-      const records: unknown[] = Array.isArray(results) ? results : [];
-      this.events.set(records.slice(0, SHOWN_EVENTS).map((r) => new EventAmb(asRecord(r))));
+      const events: EventAmb[] = [];
+      for (const record of Array.isArray(results) ? results : []) {
+        if (events.length === SHOWN_EVENTS) break;
+        const event = eventFrom(record);
+        if (event) events.push(event);
+      }
+      this.events.set(events);
       this.overlay.hide();
     });
+  }
+}
+
+/** A record the model cannot build is passed over, so that the other events still show. */
+function eventFrom(record: unknown): EventAmb | null {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
+  try {
+    return new EventAmb(record as BackendRecord);
+  } catch (error) {
+    console.error(error);
+    return null;
   }
 }
