@@ -1,4 +1,6 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -13,6 +15,8 @@ import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/sc
 @NgModule({
   declarations: [HomePage],
   imports: [
+    CommonModule,
+    FormsModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
     RouterLink,
     IonRouterLink,

@@ -44,10 +44,7 @@ export class HomePage {
   constructor() {
     afterNextRender(() => {
       const strip = this.strip().nativeElement;
-      strip.scrollTo({
-        left: strip.clientWidth * this.slideOpts.initialSlide,
-        behavior: 'instant',
-      });
+      strip.scrollLeft = strip.clientWidth * this.slideOpts.initialSlide;
     });
     this.loadNextEvents();
   }
