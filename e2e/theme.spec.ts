@@ -130,8 +130,11 @@ test('a filter select without a value shows grey, one with a value does not', as
 
 test('a screen stays white; only a pull past its end shows the light blue beneath', async ({
   page,
+  backend,
 }) => {
-  await expect(activePage(page).locator('ion-content')).toHaveClass(/hydrated/);
+  backend.state['musicians'] = [];
+  await openApp(page, '/musicians');
+  await expect(activePage(page).getByText('No hay coincidencias')).toBeVisible();
   expect(await pixel(page, 195, 600)).toEqual([255, 255, 255]);
   const beneath = await activePage(page)
     .locator('ion-content')

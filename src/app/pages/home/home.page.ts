@@ -1,8 +1,78 @@
-import { Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { detailLink } from '../../components/event-item/event-card';
+import { BackendRecord, asRecord } from '../../models/construction';
+import { EventAmb } from '../../models/events';
+import { LoadingOverlay } from '../../platform/loading-overlay';
+import { EventsProvider } from '../../providers/events.provider';
 
+/** The home screen shows only the first events of the agenda's answer. */
+const SHOWN_EVENTS = 6;
+
+/**
+ * The first screen: what the network offers, in slides, and its next events. It loads them once
+ * per instance; coming back to the same screen shows what it already has.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly eventsProvider = inject(EventsProvider);
+  private readonly overlay = inject(LoadingOverlay);
+  private readonly strip = viewChild.required<ElementRef<HTMLElement>>('slides');
+
+  readonly events = signal<EventAmb[]>([]);
+  /** Each event with its detail screen for a visitor. */
+  readonly cards = computed(() =>
+    this.events().map((event) => ({ event, link: detailLink(event, false) })),
+  );
+  /** The strip opens on the second slide, so the first is reached by swiping back. */
+  readonly slideOpts = { initialSlide: 1 };
+
+  constructor() {
+    afterNextRender(() => {
+      const strip = this.strip().nativeElement;
+      strip.scrollLeft = strip.clientWidth * this.slideOpts.initialSlide;
+    });
+    this.loadNextEvents();
+  }
+
+  /** A failure is the interceptor's: it resets the overlay and the screen stays without cards. */
+  private loadNextEvents(): void {
+    this.overlay.show();
+    this.eventsProvider.getEvents(null, (answer) => {
+      const results = asRecord(answer)['results'];
+      const events: EventAmb[] = [];
+      for (const record of Array.isArray(results) ? results : []) {
+        if (events.length === SHOWN_EVENTS) break;
+        const event = eventFrom(record);
+        if (event) events.push(event);
+      }
+      this.events.set(events);
+      this.overlay.hide();
+    });
+  }
+}
+
+/** A record the model cannot build is passed over, so that the other events still show. */
+function eventFrom(record: unknown): EventAmb | null {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
+  try {
+    return new EventAmb(record as BackendRecord);
+  } catch (error) {
+    console.error(error);
+    return null;
+  }
+}

@@ -1,0 +1,240 @@
+import { Locator, Page } from '@playwright/test';
+import { eventView } from '../test-backend/routes/views.mjs';
+import { activePage, openApp, overlays, requests, waitForRequest } from './support/app';
+import { Backend, expect, test } from './support/fixtures';
+
+const AGENDA = '/api/services/events/app/list/';
+const overlay = '#corvanta-splash-screen';
+
+/** An event of the fixtures as the agenda sends it, with some fields changed. */
+function record(backend: Backend, id: number, changes: Record<string, unknown> = {}) {
+  const stored = backend.state.events.find((e: { id: number }) => e.id === id);
+  return { ...eventView(backend.state, stored, null), ...changes };
+}
+
+function answerAgenda(backend: Backend, results: unknown[]) {
+  backend.rule({ method: 'GET', path: AGENDA, body: { count: results.length, results } });
+}
+
+const cards = (page: Page) => activePage(page).locator('ion-card.welcome-card event-item');
+const overlayDisplay = (page: Page) =>
+  page.locator(overlay).evaluate((el) => [el.style.display, getComputedStyle(el).display]);
+
+/** A finger drag across `target`, `dx` pixels to the right. */
+async function swipe(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x: at, y }],
+    });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', x + (dx * step) / 10);
+  await touch('touchEnd');
+}
+
+test.describe('home screen', () => {
+  test('asks once for the agenda without a query and shows its first six events in order', async ({
+    page,
+    backend,
+  }) => {
+    const order = [52, 41, 48, 63, 45, 46, 42, 43, 44, 47, 49, 50, 51, 53, 54, 55, 56, 62, 61, 60];
+    answerAgenda(
+      backend,
+      order.map((id) => record(backend, id)),
+    );
+    await openApp(page, '/');
+    const names = cards(page).locator('.name');
+    await expect(names).toHaveText([
+      'Clásica en familia',
+      'Lucía Serrano en Clamores',
+      'Blues de garaje',
+      'Jam session abierta',
+      'Jazz en el Café Central',
+      'Concierto de Año Nuevo',
+    ]);
+    await expect.poll(() => overlayDisplay(page)).toEqual(['none', 'none']);
+    expect(requests(backend, { path: AGENDA }).map((r) => r.url)).toEqual([AGENDA]);
+  });
+
+  test('each card shows the date in capitals, with the time when there is one, the venue and the genres', async ({
+    page,
+    backend,
+  }) => {
+    answerAgenda(backend, [
+      record(backend, 41),
+      // A venue entered by hand, on a day without a time.
+      record(backend, 48, { date_time: null }),
+      {
+        ...record(backend, 43, { music_genres: [] }),
+        space_profile_selected_data: {
+          id: 9006,
+          event_space_type: 'external',
+          name: null,
+          province_data: { id: 41, name: 'Sevilla' },
+          locality_data: { id: 4101, name: null },
+        },
+      },
+      record(backend, 63, { date: null, date_time: null }),
+    ]);
+    await openApp(page, '/');
+    const lines = (n: number) => cards(page).nth(n).locator('.list-text > div').allInnerTexts();
+    await expect(cards(page)).toHaveCount(4);
+    const nbsp = '\u00a0';
+    expect(await lines(0)).toEqual([
+      'Lucía Serrano en Clamores',
+      'SÁBADO 16 ENERO 2027 21:30',
+      'Sala Clamores',
+      `${nbsp}Madrid${nbsp}(Madrid)`,
+      `Cantautor${nbsp}/${nbsp}Folk`,
+    ]);
+    expect(await lines(1)).toEqual([
+      'Blues de garaje',
+      'SÁBADO 27 FEBRERO 2027',
+      'Bar La Ventana',
+      `${nbsp}Gandia${nbsp}(Valencia)`,
+      'Blues',
+    ]);
+    // No venue name and no locality name: neither an empty line nor empty brackets.
+    expect(await lines(2)).toEqual([
+      'Festival Mediterráneo de Invierno',
+      'VIERNES 05 FEBRERO 2027 18:00',
+      `${nbsp}${nbsp}(Sevilla)`,
+      '',
+    ]);
+    expect(await lines(3)).toEqual(['Jam session abierta', 'Jazz']);
+    await expect(cards(page).nth(0).locator('.place ion-icon')).toHaveAttribute('name', 'location');
+  });
+
+  test('records of the wrong shape are passed over or shown as far as they go', async ({
+    page,
+    backend,
+  }) => {
+    answerAgenda(backend, [
+      null,
+      'evento',
+      // A day that is not text.
+      { id: 70, name: 'Fecha rota', date: 20270116 },
+      {
+        id: { slug: 'x' },
+        name: 'Datos raros',
+        music_genres: 'Rock',
+        space_profile_selected_data: 'sala',
+      },
+      record(backend, 41),
+    ]);
+    await openApp(page, '/');
+    const names = cards(page).locator('.name');
+    await expect(names.filter({ hasText: 'Lucía Serrano en Clamores' })).toHaveCount(1);
+    await expect.poll(() => overlayDisplay(page)).toEqual(['none', 'none']);
+    await expect(names.filter({ hasText: /^Datos raros$/ })).toHaveCount(1);
+    expect(await names.count()).toBeLessThanOrEqual(3);
+  });
+
+  test('a card opens its event for a visitor; "Ver más" opens the agenda', async ({ page }) => {
+    await openApp(page, '/');
+    await cards(page).filter({ hasText: 'Noche flamenca' }).click();
+    await expect(page).toHaveURL(/\/event-detail\/42\/false$/);
+    await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-EVENT-DETAIL');
+
+    await page.goBack();
+    await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-HOME');
+    await activePage(page).locator('ion-button', { hasText: 'Ver más' }).click();
+    await expect(page).toHaveURL(/\/events$/);
+    await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-EVENTS');
+  });
+
+  test('the slides open on the second one; a swipe to the right shows the first', async ({
+    page,
+  }) => {
+    await openApp(page, '/');
+    const slides = activePage(page).locator('.slide');
+    await expect(slides).toHaveCount(6);
+    await expect(slides.nth(1)).toContainText(
+      'puedes hacer música, tener un grupo, tener una sala o ser promotor... ¡o todo a la vez!',
+    );
+    await expect(slides.nth(1)).toBeInViewport({ ratio: 0.95 });
+    await expect(slides.nth(0)).not.toBeInViewport();
+
+    await swipe(page, slides.nth(1), 250);
+    await expect(slides.nth(0)).toBeInViewport({ ratio: 0.95 });
+    await expect(slides.nth(0)).toContainText('movemos la música en vivo');
+    await expect(slides.nth(1)).not.toBeInViewport();
+  });
+
+  test('the overlay covers the screen until the answer arrives', async ({ page, backend }) => {
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${backend.url}${AGENDA}`, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await openApp(page, '/');
+    await expect(activePage(page).getByText('Próximos eventos')).toBeVisible();
+    expect(await overlayDisplay(page)).toEqual(['block', 'block']);
+    await expect(cards(page)).toHaveCount(0);
+    release();
+    await expect(cards(page)).toHaveCount(6);
+    await expect.poll(() => overlayDisplay(page)).toEqual(['none', 'none']);
+  });
+
+  test('an empty answer shows no card and hides the overlay', async ({ page, backend }) => {
+    answerAgenda(backend, []);
+    await openApp(page, '/');
+    await waitForRequest(backend, { path: AGENDA });
+    await expect.poll(() => overlayDisplay(page)).toEqual(['none', 'none']);
+    await expect(cards(page)).toHaveCount(0);
+    await expect(activePage(page).locator('ion-button', { hasText: 'Ver más' })).toBeVisible();
+  });
+
+  test('a failed answer shows no card; the overlay is reset and the failure told', async ({
+    page,
+    backend,
+  }) => {
+    backend.rule({ method: 'GET', path: AGENDA, status: 500, body: 'Error interno' });
+    await openApp(page, '/');
+    await expect
+      .poll(async () => (await overlays(page, 'toast')).map((t) => t.message))
+      .toEqual(['Ups: : Error interno']);
+    expect(await overlayDisplay(page)).toEqual(['', 'none']);
+    await expect(cards(page)).toHaveCount(0);
+    await expect(activePage(page).locator('ion-button', { hasText: 'Ver más' })).toBeVisible();
+  });
+
+  test('a poster that fails to load shows the fixed picture; one that loads stays', async ({
+    page,
+    backend,
+  }) => {
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    await page.route(`${backend.url}/api/services/events/45/image/**`, (route) =>
+      route.fulfill({ contentType: 'image/png', body: png }),
+    );
+    await openApp(page, '/');
+    const poster = (name: string) => cards(page).filter({ hasText: name }).locator('img.poster');
+    await expect(poster('Noche flamenca')).toHaveAttribute('src', 'assets/events_header.jpg');
+    await expect
+      .poll(() => poster('Noche flamenca').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(1);
+    await expect(poster('Jazz en el Café Central')).toHaveAttribute(
+      'src',
+      new RegExp(
+        `^${backend.url}/api/services/events/45/image/\\?width=375&app=true&random=\\d{6}$`,
+      ),
+    );
+    await expect
+      .poll(() =>
+        poster('Jazz en el Café Central').evaluate((img: HTMLImageElement) => img.complete),
+      )
+      .toBe(true);
+    await expect(poster('Jazz en el Café Central')).not.toHaveAttribute(
+      'src',
+      'assets/events_header.jpg',
+    );
+  });
+});
