@@ -122,16 +122,25 @@ test.describe('request interceptor', () => {
 
   test('a backend that does not answer shows no toast and resets the overlay', async ({ page }) => {
     const table = await holdTable(page, (route) => route.abort('connectionrefused'));
+    // The screen's own list fails later with a message: toasts are shown in the order their
+    // failures came, so a toast of the unanswered request would have to come before this one.
+    let releaseList = () => undefined as void;
+    const listReleased = new Promise<void>((resolve) => (releaseList = resolve));
+    await page.route('**/api/services/profiles/musicians/app/list/**', async (route) => {
+      await listReleased;
+      await route.fulfill({ status: 400, json: { non_field_errors: ['Lista no disponible'] } });
+    });
     await page.goto('/musicians');
     await table.held;
     await showOverlay(page);
     table.release();
 
     await expect.poll(() => overlayState(page)).toEqual(['', 'none']);
-    // A toast would be asked for in the same step as the reset; give it time to appear.
-    await page.waitForTimeout(500);
-    expect(await overlays(page, 'toast')).toEqual([]);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    releaseList();
+    await expect.poll(async () => (await overlays(page, 'toast')).length).toBeGreaterThan(0);
+    expect((await overlays(page, 'toast')).map((t) => t.message)).toEqual([
+      'Ups: Lista no disponible',
+    ]);
   });
 
   for (const [stored, header] of [
