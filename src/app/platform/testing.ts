@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, computed, signal } from '@angular/core';
 import { LoadingOverlay } from './loading-overlay';
 import { RICH_TEXT_SCHEMES, SystemBrowser, WEB_SCHEMES, safeAddress } from './system-browser';
 import { TokenStore } from './token-store';
@@ -7,7 +7,14 @@ import { TokenStore } from './token-store';
 
 @Injectable()
 export class FakeTokenStore implements Pick<TokenStore, keyof TokenStore> {
-  token: string | null = null;
+  private readonly current = signal<string | null>(null);
+  readonly signedIn = computed(() => Boolean(this.current()));
+  get token(): string | null {
+    return this.current();
+  }
+  set token(token: string | null) {
+    this.current.set(token);
+  }
   async load(): Promise<void> {}
   get(): string | null {
     return this.token;

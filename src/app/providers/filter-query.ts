@@ -1,4 +1,4 @@
-import { AbstractControl } from '@angular/forms';
+import type { AbstractControl } from '@angular/forms';
 
 /**
  * A list screen's filter form: a form group, or its values as a plain record. Either way the
@@ -8,6 +8,14 @@ export type FilterForm = AbstractControl | Readonly<Record<string, unknown>>;
 
 /** Which list a query is for: four lists give some keys a meaning of their own. */
 export type FilterList = 'events' | 'spaces' | 'musicians' | 'promoters' | 'plain';
+
+/**
+ * Told apart by shape, not by class: the backend clients start with the app, and a class check
+ * would load the whole forms library before the first screen needs it.
+ */
+function isControl(filters: FilterForm): filters is AbstractControl {
+  return typeof (filters as Partial<AbstractControl>).getRawValue === 'function';
+}
 
 const utf8 = new TextEncoder();
 
@@ -92,8 +100,9 @@ const SPECIAL_KEYS: Record<FilterList, Readonly<Record<string, Pair>>> = {
  */
 export function filterQuery(list: FilterList, filters?: FilterForm | null): string {
   if (!filters) return '';
-  const values: Readonly<Record<string, unknown>> =
-    filters instanceof AbstractControl ? filters.getRawValue() : filters;
+  const values: Readonly<Record<string, unknown>> = isControl(filters)
+    ? filters.getRawValue()
+    : filters;
   const special = SPECIAL_KEYS[list];
   const pairs = Object.keys(values)
     .filter((key) => values[key])
