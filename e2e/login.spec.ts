@@ -1,6 +1,5 @@
 import { Locator, Page } from '@playwright/test';
 import {
-  openApp,
   openedAddresses,
   overlays,
   requests,
@@ -9,7 +8,14 @@ import {
   waitForRequest,
 } from './support/app';
 import { expect, test } from './support/fixtures';
-import { ACCOUNTS, expectAlert, menuHeader, openLogin, sideMenu } from './support/session';
+import {
+  ACCOUNTS,
+  expectAlert,
+  menuHeader,
+  openAsVisitor,
+  openLogin,
+  sideMenu,
+} from './support/session';
 
 const SIGN_IN = '/api/services/api-token-auth/';
 const CURRENT_USER = '/api/services/private/current_user/';
@@ -39,13 +45,13 @@ test.describe('login popover', () => {
     page,
     backend,
   }) => {
+    const start = await openAsVisitor(page, backend);
     // The backend holds another profile as active: a password sign-in does not read it.
     backend.rule({
       method: 'GET',
       path: CURRENT_USER,
       body: { user: { id: 7, active_profile: 202 } },
     });
-    await openApp(page, '/home');
     const popover = await openLogin(page);
     expect(
       await popover.evaluate((el) => {
@@ -70,7 +76,9 @@ test.describe('login popover', () => {
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect.poll(() => menuHeader(page)).toBe('Laura Martín Músico');
     expect(await storedToken(page)).toBe('fixture-token');
-    const after = requests(backend, { path: /^\/api\/services\/(private|profiles\/$)/ });
+    const after = requests(backend)
+      .slice(start)
+      .filter((r) => /^\/api\/services\/(private|profiles\/$)/.test(r.path));
     expect(after.map((r) => [r.path, r.query['user'] ?? null, r.headers['authorization']])).toEqual(
       [
         [CURRENT_USER, null, 'Token fixture-token'],
@@ -86,7 +94,7 @@ test.describe('login popover', () => {
     backend,
   }) => {
     backend.rule({ method: 'POST', path: SIGN_IN, delayMs: 1000, times: 1 });
-    await openApp(page, '/home');
+    const start = await openAsVisitor(page, backend);
     const first = await openLogin(page);
     await fill(first, ACCOUNTS.laura.email, ACCOUNTS.laura.password);
     await first.getByRole('button', { name: 'Entrar' }).click();
@@ -97,7 +105,11 @@ test.describe('login popover', () => {
     await expect.poll(() => storedToken(page)).toBe('fixture-token');
     await second.locator('.close').click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
-    expect(requests(backend, { path: CURRENT_USER })).toEqual([]);
+    expect(
+      requests(backend)
+        .slice(start)
+        .filter((r) => r.path === CURRENT_USER),
+    ).toEqual([]);
     // Signed in, with no active profile until the account is loaded: the header shows the logo.
     expect(await menuHeader(page)).toBeNull();
   });
@@ -106,7 +118,7 @@ test.describe('login popover', () => {
     page,
     backend,
   }) => {
-    await openApp(page, '/home');
+    const start = await openAsVisitor(page, backend);
     const popover = await openLogin(page);
 
     // Empty fields go as empty texts; messages about fields get no toast of the popover's own.
@@ -136,14 +148,18 @@ test.describe('login popover', () => {
     await popover.getByRole('button', { name: 'Ocultar contraseña' }).click();
     await expect(password).toHaveAttribute('type', 'password');
     expect(await storedToken(page)).toBeNull();
-    expect(requests(backend, { path: CURRENT_USER })).toEqual([]);
+    expect(
+      requests(backend)
+        .slice(start)
+        .filter((r) => r.path === CURRENT_USER),
+    ).toEqual([]);
   });
 
   test('social sign-in asks, then opens the backend sign-in page of each provider', async ({
     page,
     backend,
   }) => {
-    await openApp(page, '/home');
+    const start = await openAsVisitor(page, backend);
     let popover = await openLogin(page);
     await popover.getByPlaceholder('Correo electrónico').fill('laura');
     await popover.getByRole('button', { name: 'Acceso con Google' }).click();
@@ -180,7 +196,11 @@ test.describe('login popover', () => {
     popover = await openLogin(page);
     await popover.getByRole('button', { name: 'Entrar' }).click();
     await waitForRequest(backend, { method: 'POST', path: SIGN_IN });
-    expect(requests(backend).map((r) => r.path)).toEqual([SIGN_IN]);
+    expect(
+      requests(backend)
+        .slice(start)
+        .map((r) => r.path),
+    ).toEqual([SIGN_IN]);
     expect(await storedToken(page)).toBeNull();
   });
 
@@ -188,7 +208,7 @@ test.describe('login popover', () => {
     page,
     backend,
   }) => {
-    await openApp(page, '/home');
+    await openAsVisitor(page, backend);
     const popover = await openLogin(page);
     const resetFor = async (email: string | null) => {
       await popover.getByText('¿Olvidaste tu contraseña?').click();

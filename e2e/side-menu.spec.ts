@@ -149,8 +149,9 @@ test.describe('side menu', () => {
       status: 401,
       body: { detail: 'Token inválido.' },
     });
+    const asked = requests(backend, { path: CURRENT_USER }).length;
     await sideMenu(page).locator('.pick-user').click();
-    await expect.poll(() => requests(backend, { path: CURRENT_USER }).length).toBe(2);
+    await expect.poll(() => requests(backend, { path: CURRENT_USER }).length).toBe(asked + 1);
     await expect.poll(() => menuHeader(page)).toBe('Iniciar sesión');
     expect(await menuEntries(page)).toEqual([...EVERYONE, ...OUTSIDE]);
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();

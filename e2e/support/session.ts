@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { openSideMenu, topOverlay } from './app';
-import { expect } from './fixtures';
+import { openApp, openSideMenu, requests, topOverlay } from './app';
+import { Backend, expect } from './fixtures';
 
 /** Accounts of the test backend's fixtures. */
 export const ACCOUNTS = {
@@ -40,6 +40,8 @@ export async function menuHeader(page: Page): Promise<string | null> {
 
 /** Opens the login popover from the side menu, opening the menu first when it is closed. */
 export async function openLogin(page: Page) {
+  // A popover still on its way out would be taken for the new one.
+  await expect(page.locator('ion-popover')).toHaveCount(0);
   const menuOpen = await sideMenu(page).evaluate((el) => el.classList.contains('show-menu'));
   if (!menuOpen) await openSideMenu(page);
   await sideMenu(page).getByRole('button', { name: 'Iniciar sesión' }).click();
@@ -71,4 +73,28 @@ export async function expectAlert(page: Page, header: string, message: string) {
   await expect(alert).toHaveJSProperty('header', header);
   await expect(alert).toHaveJSProperty('message', message);
   return alert;
+}
+
+/**
+ * Opens the running app with a link, as the phone does: through the App plugin's URL-open event,
+ * which in a browser the plugin's web implementation can raise for its listeners.
+ */
+export async function openWithLink(page: Page, url: string): Promise<void> {
+  await page.evaluate(async (link) => {
+    const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, unknown> } })
+      .Capacitor.Plugins;
+    const app = plugins['App'] as { notifyListeners(event: string, data: unknown): Promise<void> };
+    await app.notifyListeners('appUrlOpen', { url: link });
+  }, url);
+}
+
+/**
+ * Opens the app without a token and waits until its start-up session load has asked who is
+ * there; returns how many requests the backend has seen by then, so a test can look past them.
+ */
+export async function openAsVisitor(page: Page, backend: Backend, path = '/home'): Promise<number> {
+  await openApp(page, path);
+  const currentUser = '/api/services/private/current_user/';
+  await expect.poll(() => requests(backend, { path: currentUser }).length).toBe(1);
+  return backend.requests.length;
 }

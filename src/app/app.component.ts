@@ -2,6 +2,7 @@ import { Component, DestroyRef, Injector, Type, inject, signal } from '@angular/
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -16,10 +17,14 @@ import {
 } from 'ionicons/icons';
 import { environment } from '../environments/environment';
 import { Profile } from './models/profiles';
+import { AppIconBadge } from './platform/app-badge';
+import { DeepLinks } from './platform/deep-links';
+import { NativeSplashScreen } from './platform/splash-screen';
+import { PhoneStatusBar } from './platform/status-bar';
 import { SystemBrowser } from './platform/system-browser';
 import { TokenStore } from './platform/token-store';
 import { Authentication } from './providers/authentication';
-import { SIGNED_IN, Session } from './providers/session';
+import { DEEP_LINK_ROUTES, SIGNED_IN, Session } from './providers/session';
 
 addIcons({
   person,
@@ -41,8 +46,8 @@ const SCREENS = [
 
 /**
  * The root screen: the side menu `leftMenu` beside the outlet of the screens. There is one for the
- * whole run; screens that need the session reach it through `Session`, never through a second
- * root screen.
+ * whole run; screens that need the session load call `getUsers` of `Session`, which this screen
+ * delegates to, never a second root screen.
  */
 @Component({
   selector: 'app-root',
@@ -61,6 +66,11 @@ export class AppComponent {
   private readonly browser = inject(SystemBrowser);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(PhoneStatusBar);
+  private readonly badge = inject(AppIconBadge);
+  private readonly splash = inject(NativeSplashScreen);
+  private readonly deepLinks = inject(DeepLinks);
 
   protected readonly screens = SCREENS;
 
@@ -72,9 +82,35 @@ export class AppComponent {
   constructor() {
     this.translate.setFallbackLang('es');
     this.translate.use('es');
+    void this.initializeApp();
+  }
+
+  /** Start-up, once the phone's services can be used; the session load finishes later. */
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    this.statusBar.setDefault();
+    this.badge.clear();
+    this.getUsers();
+    this.splash.hide();
     this.auth.activeUser
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((profile) => this.current_user.set(profile));
+    this.deepLinks.route(
+      DEEP_LINK_ROUTES,
+      (url) => this.session.signInWithLink(url),
+      // The link may carry a token: it is not written out.
+      () => console.error("Got a deeplink that didn't match"),
+    );
+  }
+
+  /** The session load (see `Session.getUsers`). */
+  getUsers(): void {
+    this.session.getUsers();
+  }
+
+  /** The push registration (see `Session.updatePush`). */
+  updatePush(): void {
+    this.session.updatePush();
   }
 
   isLogged(): boolean {

@@ -21,6 +21,7 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { TokenStore } from '../../platform/token-store';
 import { ProfilesProvider } from '../../providers/profiles.provider';
 import { SIGNED_IN } from '../../providers/session';
+import { SocialSignIn } from '../../providers/social-sign-in';
 import { ToastQueue } from '../../providers/toast-queue';
 import { closeOwnPopover } from '../own-popover';
 
@@ -80,6 +81,7 @@ export class LoginComponent {
   private readonly toasts = inject(ToastQueue);
   private readonly browser = inject(SystemBrowser);
   private readonly device = inject(DeviceInfo);
+  private readonly socialSignIn = inject(SocialSignIn);
 
   readonly loginForm = inject(NonNullableFormBuilder).group({ username: '', password: '' });
   readonly hidePassword = signal(true);
@@ -113,6 +115,8 @@ export class LoginComponent {
           text: 'Ok',
           handler: () => {
             this.close();
+            // Its link back into the app is taken only while this sign-in is pending.
+            this.socialSignIn.start();
             void this.browser.open(address);
           },
         },
