@@ -1,15 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
-/** Debian's Chromium, or the one on PATH; Playwright cannot download its own browser here. */
-function chromium(): string {
-  if (process.env['CHROME_BIN']) return process.env['CHROME_BIN'];
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-  }).trim();
-}
+import { findChromium } from './scripts/chromium.mjs';
 
 // Several people may run browser tests side by side: each can choose a build folder, a port and
 // an output folder of their own.
@@ -37,7 +27,7 @@ export default defineConfig({
     timezoneId: 'Europe/Madrid',
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: chromium(),
+      executablePath: findChromium() ?? undefined,
       args: [
         '--disable-background-networking',
         '--disable-component-update',

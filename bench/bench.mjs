@@ -2,11 +2,12 @@
 // backend) and prints the initial bundle size and the median time to the first screen's content
 // over five cold starts in headless Chromium at 4x CPU slow-down, a phone's speed.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createBackend } from '../test-backend/server.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
 
 const DIST = 'dist/bench';
 const PORT = 4390;
@@ -49,7 +50,7 @@ const server = spawn('node', ['e2e/support/static-server.mjs', root, String(PORT
 });
 await new Promise((resolve) => setTimeout(resolve, 500));
 
-const executablePath = ['/usr/bin/chromium'].find(existsSync) ?? process.env.CHROME_BIN;
+const executablePath = findChromium() ?? undefined;
 const browser = await chromium.launch({
   executablePath,
   args: [

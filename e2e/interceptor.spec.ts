@@ -1,5 +1,6 @@
 import { Page, Route } from '@playwright/test';
 import { openApp, overlays, seedToken } from './support/app';
+import { OVERLAY_ID } from '../src/app/platform/overlay-id';
 import { expect, test } from './support/fixtures';
 
 declare global {
@@ -11,7 +12,7 @@ declare global {
 // The translation table is fetched through the app's HTTP client, so it passes the interceptor
 // like any backend request; until screens send their own requests it is the request to fail.
 const TABLE = '**/assets/i18n/es.json';
-const overlay = '#corvanta-splash-screen';
+const overlay = `#${OVERLAY_ID}`;
 
 /** Holds the translation fetch until the test lets it go, then answers it with `answer`. */
 async function holdTable(page: Page, answer: (route: Route) => Promise<void>) {

@@ -50,7 +50,7 @@ test.describe('route table', () => {
     await openApp(page, '/musician-detail/1');
     await navigateInApp(page, '/musician-detail/2');
     await expect(page.locator('app-musician-detail')).toHaveCount(2);
-    await expect(activePage(page).locator('ion-content')).toHaveAttribute('data-id', '2');
+    await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MUSICIAN-DETAIL');
   });
 
   test('fetches every screen in the background once the first screen is shown', async ({

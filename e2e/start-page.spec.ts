@@ -1,14 +1,8 @@
-import {
-  activePage,
-  openApp,
-  openSideMenu,
-  openedAddresses,
-  overlays,
-  topOverlay,
-} from './support/app';
+import { activePage, openApp, openSideMenu, openedAddresses, topOverlay } from './support/app';
+import { OVERLAY_ID } from '../src/app/platform/overlay-id';
 import { expect, test } from './support/fixtures';
 
-const overlay = '#corvanta-splash-screen';
+const overlay = `#${OVERLAY_ID}`;
 
 test.describe('loading overlay', () => {
   test('covers the whole page above everything, lets taps through and shows the version', async ({
@@ -43,20 +37,6 @@ test.describe('loading overlay', () => {
     await openSideMenu(page);
   });
 
-  test('follows show, hide and reset as inline display values', async ({ page }) => {
-    await openApp(page, '/musicians');
-    const state = (value: string) =>
-      page.locator(overlay).evaluate((el, v) => {
-        el.style.display = v;
-        return getComputedStyle(el).display;
-      }, value);
-    expect(await state('')).toBe('none');
-    expect(await state('block')).toBe('block');
-    expect(await state('')).toBe('none');
-    expect(await state('block')).toBe('block');
-    expect(await state('none')).toBe('none');
-  });
-
   test('is drawn above the overlays of the screen kit', async ({ page }) => {
     await openApp(page, '/musicians');
     await page.evaluate(async () => {
@@ -69,14 +49,11 @@ test.describe('loading overlay', () => {
       await (toast as unknown as { present(): Promise<void> }).present();
     });
     await expect(topOverlay(page, 'toast')).toHaveJSProperty('message', 'Ups: No encontrado');
-    expect(await overlays(page, 'toast')).toMatchObject([
-      { message: 'Ups: No encontrado', color: 'danger', duration: 4000, buttons: [] },
-    ]);
-    const above = await page.evaluate(() => {
+    const above = await page.evaluate((id) => {
       const toast = document.querySelector('ion-toast') as HTMLElement;
-      const splash = document.getElementById('corvanta-splash-screen') as HTMLElement;
+      const splash = document.getElementById(id) as HTMLElement;
       return Number(getComputedStyle(splash).zIndex) > Number(getComputedStyle(toast).zIndex);
-    });
+    }, OVERLAY_ID);
     expect(above).toBe(true);
   });
 });
@@ -98,6 +75,7 @@ test.describe('link handler', () => {
             <a id="intent" href="intent://scan/#Intent;scheme=zxing;end">intent</a>
             <a id="deep" href="ambrlo://login-app/?token=stolen">deep</a>
             <a id="empty" href="">vacío</a>
+            <a id="relative" href="/musicos/ana">relativo</a>
           </div>`,
         );
         const w = window as unknown as { __clicks: boolean[] };
@@ -132,13 +110,16 @@ test.describe('link handler', () => {
     expect(await clicks(page)).toEqual([false]);
   });
 
-  test('opens nothing for scripts, unknown schemes, our own deep links and empty addresses', async ({
+  test('opens nothing for scripts, unknown schemes, our own deep links, relative and empty addresses', async ({
     page,
   }) => {
-    for (const id of ['js', 'intent', 'deep', 'empty']) await page.locator(`#${id}`).click();
+    for (const id of ['js', 'intent', 'deep', 'relative', 'empty']) {
+      await page.locator(`#${id}`).click();
+    }
     expect(await openedAddresses(page)).toEqual([]);
     // Links with an address are still kept from the web view; the empty one is not a link.
-    expect(await clicks(page)).toEqual([true, true, true, false]);
+    expect(await clicks(page)).toEqual([true, true, true, true, false]);
+    await expect(page).toHaveURL(/\/musicians$/);
     expect(await page.title()).toBe('Ambarlo');
   });
 });

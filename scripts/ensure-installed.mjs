@@ -1,7 +1,8 @@
 // Installs what a fresh machine lacks before the app or the tests run: the npm packages from the
 // lock file and, for the browser tests, Debian's Chromium.
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
 
 function run(command, args) {
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
@@ -17,17 +18,8 @@ export function ensurePackages() {
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
-function onPath(name) {
-  try {
-    execSync(`command -v ${name}`, { stdio: 'ignore', shell: '/bin/sh' });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 export function ensureChromium() {
-  if (process.env.CHROME_BIN || existsSync('/usr/bin/chromium') || onPath('chromium')) return;
+  if (findChromium()) return;
   console.log("Installing Debian's Chromium for the browser tests");
   const sudo = process.getuid?.() === 0 ? [] : ['sudo'];
   const apt = (...args) => {

@@ -1,5 +1,5 @@
 // Runs the app against the test backend: the backend on 127.0.0.1:3100 and the development
-// server on http://localhost:4200. Ctrl-C stops both.
+// server on http://127.0.0.1:4200. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 import { createBackend } from '../test-backend/server.mjs';
 import { ensurePackages } from './ensure-installed.mjs';

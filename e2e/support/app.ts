@@ -57,10 +57,10 @@ export async function seedToken(context: BrowserContext, token = 'fixture-token'
   }, token);
 }
 
-/** Opens the app at `path` and waits for Ionic to have drawn the active screen. */
+/** Opens the app at `path` and waits until the screen kit has drawn the active screen's toolbar. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(activePage(page)).toHaveClass(/hydrated|ion-page/);
+  await expect(activePage(page).locator('ion-toolbar').first()).toHaveClass(/hydrated/);
 }
 
 /** The screen on top of the stack: Ionic keeps earlier screens in the DOM, hidden. */

@@ -1,5 +1,17 @@
-import { counter, flag, listOf, plain, zeroKept } from './construction';
-import { Place } from './profiles';
+import { environment } from '../../environments/environment';
+import {
+  basePath,
+  counter,
+  flag,
+  headerPicture,
+  listOf,
+  photoPicture,
+  plain,
+  profilePicture,
+  zeroKept,
+} from './construction';
+import { EventAmb } from './events';
+import { Place, Profile } from './profiles';
 
 describe('construction rules', () => {
   const list: unknown[] = [];
@@ -37,5 +49,48 @@ describe('construction rules', () => {
     ]);
     expect(listOf(Place, {}, 'places')).toEqual([]);
     expect(listOf(Place, { places: null }, 'places')).toEqual([]);
+  });
+});
+
+describe('picture addresses', () => {
+  const base = environment.url;
+
+  it.each([
+    ['/media/a.jpg', `${base}/media/a.jpg`],
+    ['/media/a b.jpg?x=1', `${base}/media/a b.jpg?x=1`],
+    ['@other.example/x.jpg', undefined],
+    ['.other.example/x.jpg', undefined],
+    ['https://other.example/x.jpg', undefined],
+    ['media/a.jpg', undefined],
+    ['', undefined],
+    [null, undefined],
+    [17, undefined],
+  ])('a path %j gives %s', (path, expected) => {
+    expect(basePath({ image: path }, 'image')).toBe(expected);
+  });
+
+  it('writes every id as one encoded path segment', () => {
+    const ids: [unknown, string][] = [
+      [7, '7'],
+      ['a/b?c#d', 'a%2Fb%3Fc%23d'],
+      ['..', '%252E%252E'],
+    ];
+    for (const [id, written] of ids) {
+      expect(profilePicture('musicians', id)).toBe(
+        `${base}/api/services/profiles/musicians/${written}/profileimage/download/?width=375&app=true`,
+      );
+      expect(headerPicture('spaces', id)).toContain(`/spaces/${written}/headerimage/download/`);
+      expect(photoPicture(id)).toBe(
+        `${base}/api/services/photos/${written}/download/?width=375&app=true`,
+      );
+      const event = new EventAmb({ id });
+      expect([event.image, event.header_image].map((a) => a.split('?')[0])).toEqual([
+        `${base}/api/services/events/${written}/image/`,
+        `${base}/api/services/events/${written}/headerimage/`,
+      ]);
+    }
+    expect(new Profile({ id: 3, profile_type: '../fan' }).profile_image).toContain(
+      '/profiles/..%2Ffans/3/',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { environment } from '../../environments/environment';
+import { segment } from '../providers/encoding';
 
 /** One decoded JSON object from the backend: a whole answer or one element of an answer's list. */
 export type BackendRecord = Record<string, unknown>;
@@ -72,9 +73,15 @@ export function listOf<C>(cls: RecordClass<C>, src: BackendRecord, key: string):
   return Array.isArray(value) ? value.map((element) => new cls(asRecord(element))) : [];
 }
 
-/** The backend base URL followed by a path the backend gives; unset when there is no path. */
+/**
+ * The backend base URL followed by a path the backend gives; unset when there is no path. Only a
+ * path from the root is joined: anything else ("@other.example/x", ".other.example/x") would
+ * change the host of the address, so it gives no address and the screen shows its fallback.
+ */
 export function basePath(src: BackendRecord, key: string): string | undefined {
-  return ifSet(src, key, (path) => environment.url + String(path));
+  const path = src[key];
+  if (typeof path !== 'string' || !path.startsWith('/')) return undefined;
+  return environment.url + path;
 }
 
 /** Picture size asked of the backend for every picture it serves by id. */
@@ -94,11 +101,11 @@ export function headerPicture(kind: string, id: unknown): string {
 }
 
 function profileAddress(kind: string, id: unknown, picture: string): string {
-  return `${environment.url}/api/services/profiles/${kind}/${String(id)}/${picture}/download/?${PICTURE_QUERY}`;
+  return `${environment.url}/api/services/profiles/${segment(kind)}/${segment(id)}/${picture}/download/?${PICTURE_QUERY}`;
 }
 
 export function photoPicture(id: unknown): string {
-  return `${environment.url}/api/services/photos/${String(id)}/download/?${PICTURE_QUERY}`;
+  return `${environment.url}/api/services/photos/${segment(id)}/download/?${PICTURE_QUERY}`;
 }
 
 /**

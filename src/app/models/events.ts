@@ -1,4 +1,5 @@
 import { environment } from '../../environments/environment';
+import { segment } from '../providers/encoding';
 import {
   BackendRecord,
   PICTURE_QUERY,
@@ -105,7 +106,7 @@ function pictureVersion(): number {
 }
 
 function eventPicture(id: unknown, picture: 'headerimage' | 'image', version: number): string {
-  return `${environment.url}/api/services/events/${String(id)}/${picture}/?${PICTURE_QUERY}&random=${version}`;
+  return `${environment.url}/api/services/events/${segment(id)}/${picture}/?${PICTURE_QUERY}&random=${version}`;
 }
 
 /** Two decimals, no grouping of thousands, an exact tie rounded up. */

@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { OVERLAY_ID } from './overlay-id';
 
 /**
  * The start page's full-screen overlay. It keeps no count and no owner: whichever load finishes
@@ -22,7 +23,7 @@ export class LoadingOverlay {
   }
 
   private setDisplay(value: string): void {
-    const element = this.document.getElementById('corvanta-splash-screen');
+    const element = this.document.getElementById(OVERLAY_ID);
     if (element) element.style.display = value;
   }
 }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { Coordinates, PhonePosition } from './geolocation';
 import { LoadingOverlay } from './loading-overlay';
 import { RICH_TEXT_SCHEMES, SystemBrowser, WEB_SCHEMES, safeAddress } from './system-browser';
 import { TokenStore } from './token-store';
@@ -49,5 +50,18 @@ export class FakeSystemBrowser implements Pick<SystemBrowser, keyof SystemBrowse
   private record(url: URL | null): boolean {
     if (url) this.opened.push(url.href);
     return url !== null;
+  }
+}
+
+@Injectable()
+export class FakePhonePosition implements Pick<PhonePosition, keyof PhonePosition> {
+  /** The next answers, in order: a position, or an error to fail with. */
+  readonly answers: (Coordinates | Error)[] = [];
+  calls = 0;
+  async current(): Promise<Coordinates> {
+    this.calls += 1;
+    const answer = this.answers.shift() ?? new Error('No position');
+    if (answer instanceof Error) throw answer;
+    return answer;
   }
 }

@@ -3,13 +3,10 @@ import { inject } from '@angular/core';
 import { Observable, Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { BackendRecord } from '../models/construction';
-import { FilterForm, FilterList, filterQuery, percentEncode } from './filter-query';
-
-/** One decoded backend record; the model classes turn it into their objects. */
-export type ApiRecord = BackendRecord;
+import { FilterForm, FilterList, filterQuery } from './filter-query';
 
 /** A paged list: the number of all matches and the records of the asked page. */
-export interface Paged<T = ApiRecord> {
+export interface Paged<T = BackendRecord> {
   count: number;
   results: T[];
 }
@@ -24,16 +21,6 @@ export type Filters = FilterForm | null | undefined;
 export type Done<T> = (answer: T) => void;
 /** Receives the failure after the interceptor has reported it. */
 export type Failed = (error: HttpErrorResponse) => void;
-
-/**
- * An id as one path segment. Percent-encoding keeps "/", "?" and "#" inside the segment; a
- * segment of dots alone would still be read as "." or ".." (encoded or not) and move the request
- * up the path, so its dots go as the literal text "%2E", an id that names nothing.
- */
-export function segment(id: Id): string {
-  const text = String(id);
-  return /^\.{1,2}$/.test(text) ? text.replace(/\./g, '%252E') : percentEncode(text);
-}
 
 /**
  * What both backend clients share: the base URL, taken once from the settings, and one request

@@ -1,8 +1,10 @@
 import { HttpEvent } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { BackendClient, segment } from './backend-client';
-import type { ApiRecord, Done, Failed, Filters, Id, Paged } from './backend-client';
-import { percentEncode, utcDayOfMonth, utcMonth } from './filter-query';
+import { BackendClient } from './backend-client';
+import type { Done, Failed, Filters, Id, Paged } from './backend-client';
+import { BackendRecord } from '../models/construction';
+import { percentEncode, segment } from './encoding';
+import { utcDayOfMonth, utcMonth } from './filter-query';
 
 /**
  * The backend client for events: the agenda, one event, the organiser's own events and
@@ -33,7 +35,7 @@ export class EventsProvider extends BackendClient {
     return utcMonth(d);
   }
 
-  getEvent(id: Id, done: Done<ApiRecord>, failed?: Failed) {
+  getEvent(id: Id, done: Done<BackendRecord>, failed?: Failed) {
     return this.get(`/api/services/events/app/get/${segment(id)}/`, done, failed);
   }
 
@@ -52,20 +54,20 @@ export class EventsProvider extends BackendClient {
     return this.get(`/api/services/events/${segment(id)}/musicians/selected/`, done, failed);
   }
 
-  getFutureEvents(filters: Filters, done: Done<ApiRecord[]>, failed?: Failed) {
+  getFutureEvents(filters: Filters, done: Done<BackendRecord[]>, failed?: Failed) {
     return this.list('plain', '/api/services/events/future/', filters, done, failed);
   }
 
-  getPastEvents(filters: Filters, done: Done<ApiRecord[]>, failed?: Failed) {
+  getPastEvents(filters: Filters, done: Done<BackendRecord[]>, failed?: Failed) {
     return this.list('plain', '/api/services/events/past/', filters, done, failed);
   }
 
-  getOpportunities(filters: Filters, done: Done<ApiRecord[]>, failed?: Failed) {
+  getOpportunities(filters: Filters, done: Done<BackendRecord[]>, failed?: Failed) {
     const path = '/api/services/events/opportunities/recommended/';
     return this.list('plain', path, filters, done, failed);
   }
 
-  getEventsOpportunitiesMine(filters: Filters, done: Done<ApiRecord[]>, failed?: Failed) {
+  getEventsOpportunitiesMine(filters: Filters, done: Done<BackendRecord[]>, failed?: Failed) {
     return this.list('plain', '/api/services/events/opportunities/mine/', filters, done, failed);
   }
 
@@ -74,7 +76,7 @@ export class EventsProvider extends BackendClient {
     return this.post(path, { id, interests }, done, failed);
   }
 
-  newEvent(obj: object, done: Done<ApiRecord>, failed?: Failed) {
+  newEvent(obj: object, done: Done<BackendRecord>, failed?: Failed) {
     return this.post('/api/services/events/', obj, done, failed);
   }
 

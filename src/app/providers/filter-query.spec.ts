@@ -1,5 +1,6 @@
 import { FormControl, FormGroup } from '@angular/forms';
-import { FilterList, filterQuery, percentEncode } from './filter-query';
+import { percentEncode } from './encoding';
+import { FilterList, filterQuery } from './filter-query';
 
 const madrid = { id: 28, name: 'Madrid' };
 const rock = { id: 3, name: 'Rock' };

@@ -1,4 +1,5 @@
 import { AbstractControl } from '@angular/forms';
+import { percentEncode } from './encoding';
 
 /**
  * A list screen's filter form: a form group, or its values as a plain record. Either way the
@@ -8,23 +9,6 @@ export type FilterForm = AbstractControl | Readonly<Record<string, unknown>>;
 
 /** Which list a query is for: four lists give some keys a meaning of their own. */
 export type FilterList = 'events' | 'spaces' | 'musicians' | 'promoters' | 'plain';
-
-const utf8 = new TextEncoder();
-
-/**
- * Percent-encodes every UTF-8 byte outside the unreserved characters. `encodeURIComponent`
- * leaves `!'()*` as they are, which the backend would read differently.
- */
-export function percentEncode(text: string): string {
-  let encoded = '';
-  for (const byte of utf8.encode(text)) {
-    const char = String.fromCharCode(byte);
-    encoded += /[A-Za-z0-9\-._~]/.test(char)
-      ? char
-      : '%' + byte.toString(16).toUpperCase().padStart(2, '0');
-  }
-  return encoded;
-}
 
 /** Two-digit UTC day of the month. */
 export function utcDayOfMonth(date: Date): string {

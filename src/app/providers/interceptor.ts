@@ -15,7 +15,9 @@ import { ToastQueue } from './toast-queue';
 /**
  * Every request of the app passes here, the translation table's included: it carries the session
  * token, and every failure is reported to the user (overlay hidden, one red toast per message)
- * before the caller receives it unchanged. Answers pass untouched.
+ * before the caller receives it unchanged. A 401 answer to a request that carried the stored
+ * token removes that token, unless another has been stored since, so the app is signed out.
+ * Answers pass untouched.
  */
 @Injectable()
 export class Interceptor implements HttpInterceptor {

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
-import { BackendClient, segment } from './backend-client';
-import type { ApiRecord, Done, Failed, Filters, Id, Paged } from './backend-client';
-import { percentEncode } from './filter-query';
+import { BackendClient } from './backend-client';
+import type { Done, Failed, Filters, Id, Paged } from './backend-client';
+import { BackendRecord } from '../models/construction';
+import { percentEncode, segment } from './encoding';
 
 export interface LoginForm {
   username: string;
@@ -38,7 +39,7 @@ export class ProfilesProvider extends BackendClient {
     return this.list('spaces', '/api/services/profiles/spaces/app/list/', filters, done, failed);
   }
 
-  getSpace(id: Id, done: Done<ApiRecord>, failed?: Failed) {
+  getSpace(id: Id, done: Done<BackendRecord>, failed?: Failed) {
     return this.get(`/api/services/profiles/spaces/app/get/${segment(id)}/`, done, failed);
   }
 
@@ -47,41 +48,41 @@ export class ProfilesProvider extends BackendClient {
     return this.list('musicians', path, filters, done, failed);
   }
 
-  getMusician(id: Id, done: Done<ApiRecord>, failed?: Failed) {
+  getMusician(id: Id, done: Done<BackendRecord>, failed?: Failed) {
     return this.get(`/api/services/profiles/musicians/app/get/${segment(id)}/`, done, failed);
   }
 
-  getCountries(done: Done<ApiRecord[]>, failed?: Failed) {
+  getCountries(done: Done<BackendRecord[]>, failed?: Failed) {
     return this.get(`/api/countries/countries/${ALL}`, done, failed);
   }
 
-  getProvinces(id: Id, done: Done<ApiRecord[]>, failed?: Failed) {
+  getProvinces(id: Id, done: Done<BackendRecord[]>, failed?: Failed) {
     const country = percentEncode(String(id));
     return this.get(`/api/countries/provinces/?country=${country}&page=all`, done, failed);
   }
 
-  getLocalities(id: Id, done: Done<ApiRecord[]>, failed?: Failed) {
+  getLocalities(id: Id, done: Done<BackendRecord[]>, failed?: Failed) {
     const province = percentEncode(String(id));
     return this.get(`/api/countries/localities/?province=${province}&page=all`, done, failed);
   }
 
-  getGroups(done: Done<ApiRecord[]>, failed?: Failed) {
+  getGroups(done: Done<BackendRecord[]>, failed?: Failed) {
     return this.get(`/api/services/profiles/musicians/app/groups/list/${ALL}`, done, failed);
   }
 
-  getInstruments(done: Done<ApiRecord[]>, failed?: Failed) {
+  getInstruments(done: Done<BackendRecord[]>, failed?: Failed) {
     return this.get(`/api/services/instruments/${ALL}`, done, failed);
   }
 
-  getInstrument(id: Id, done: Done<ApiRecord>, failed?: Failed) {
+  getInstrument(id: Id, done: Done<BackendRecord>, failed?: Failed) {
     return this.get(`/api/services/instruments/${segment(id)}/`, done, failed);
   }
 
-  getGenres(done: Done<ApiRecord[]>, failed?: Failed) {
+  getGenres(done: Done<BackendRecord[]>, failed?: Failed) {
     return this.get(`/api/services/musicgenres/${ALL}`, done, failed);
   }
 
-  getGenre(id: Id, done: Done<ApiRecord>, failed?: Failed) {
+  getGenre(id: Id, done: Done<BackendRecord>, failed?: Failed) {
     return this.get(`/api/services/musicgenres/${segment(id)}/`, done, failed);
   }
 
@@ -103,11 +104,11 @@ export class ProfilesProvider extends BackendClient {
     return this.post('/api/services/public/password/reset/request/', body, done, failed);
   }
 
-  getNotifications(filters: Filters, done: Done<ApiRecord[]>, failed?: Failed) {
+  getNotifications(filters: Filters, done: Done<BackendRecord[]>, failed?: Failed) {
     return this.list('plain', '/api/services/notifications/', filters, done, failed);
   }
 
-  getNotification(id: Id, done: Done<ApiRecord>, failed?: Failed) {
+  getNotification(id: Id, done: Done<BackendRecord>, failed?: Failed) {
     return this.get(`/api/services/notifications/${segment(id)}/`, done, failed);
   }
 
@@ -115,7 +116,7 @@ export class ProfilesProvider extends BackendClient {
     return this.get('/api/services/private/current_user/', done, failed);
   }
 
-  getProfilesFromUser(id: Id, done: Done<ApiRecord[]>, failed?: Failed) {
+  getProfilesFromUser(id: Id, done: Done<BackendRecord[]>, failed?: Failed) {
     const user = percentEncode(String(id));
     return this.get(`/api/services/profiles/?user=${user}`, done, failed);
   }
@@ -134,7 +135,7 @@ export class ProfilesProvider extends BackendClient {
     return this.list('promoters', path, filters, done, failed);
   }
 
-  getPromoter(id: Id, done: Done<ApiRecord>, failed?: Failed) {
+  getPromoter(id: Id, done: Done<BackendRecord>, failed?: Failed) {
     return this.get(`/api/services/profiles/promoters/app/get/${segment(id)}/`, done, failed);
   }
 

@@ -1,0 +1,200 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Subscription } from 'rxjs';
+import { BackendRecord } from '../models/construction';
+import { PagedList, PagedListOptions } from './paged-list';
+
+interface Call {
+  page: number;
+  query: Record<string, unknown>;
+  answer(body: unknown): void;
+  fail(): void;
+}
+
+/** A backend whose answers the test gives, in any order, for the requests the list sent. */
+function setUp(options: Partial<PagedListOptions<string>> = {}) {
+  const calls: Call[] = [];
+  const overlay: string[] = [];
+  const completed: number[] = [];
+  const afterFirstPage = vi.fn();
+  const list = new PagedList<string>(
+    {
+      form: new FormGroup({ page: new FormControl(1), order: new FormControl('profile_score') }),
+      fetch: (form, done, failed) => {
+        const subscription = new Subscription();
+        calls.push({
+          page: form.value.page,
+          query: { ...form.getRawValue() },
+          answer: (body) => !subscription.closed && done(body),
+          fail: () => !subscription.closed && failed(new HttpErrorResponse({ status: 404 })),
+        });
+        return subscription;
+      },
+      build: (record: BackendRecord) => {
+        if (record['broken']) throw new Error('cannot build');
+        return String(record['name']);
+      },
+      afterFirstPage,
+      ...options,
+    },
+    { show: () => overlay.push('show'), hide: () => overlay.push('hide') },
+  );
+  const page = (...names: string[]) => ({ count: 99, results: names.map((name) => ({ name })) });
+  const scroll = () => list.loadData({ target: { complete: () => completed.push(calls.length) } });
+  return { list, calls, overlay, completed, afterFirstPage, page, scroll };
+}
+
+describe('PagedList', () => {
+  it('covers the first load with the overlay until its rows are built, then pages on', () => {
+    const { list, calls, overlay, afterFirstPage, page, scroll } = setUp();
+    list.load({ overlay: 'cover' });
+    expect(overlay).toEqual(['show']);
+    calls[0].answer(page('a', 'b'));
+    expect([list.items(), overlay, afterFirstPage.mock.calls.length]).toEqual([
+      ['a', 'b'],
+      ['show', 'hide'],
+      1,
+    ]);
+
+    scroll();
+    calls[1].answer(page('c'));
+    scroll();
+    calls[2].answer(page());
+    scroll();
+    calls[3].answer(page('d'));
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 3, 4]);
+    expect(list.items()).toEqual(['a', 'b', 'c', 'd']);
+    expect(afterFirstPage).toHaveBeenCalledTimes(1);
+    expect(calls[1].query).toEqual({ page: 2, order: 'profile_score' });
+  });
+
+  it.each([
+    ['an empty first page', (c: Call) => c.answer({ count: 0, results: [] }), false, ['hide']],
+    ['a plain empty list', (c: Call) => c.answer([]), false, ['hide']],
+    ['a failed first page', (c: Call) => c.fail(), true, []],
+  ])('%s hides nothing more than it must and decides whether paging stays open', (_, end, ends) => {
+    const { list, calls, overlay, afterFirstPage, scroll, completed } = setUp();
+    list.load({ overlay: 'hide' });
+    end(calls[0]);
+    expect(list.items()).toEqual([]);
+    expect(afterFirstPage).not.toHaveBeenCalled();
+    expect(list.blockScroll).toBe(ends);
+    scroll();
+    expect(calls.length).toBe(ends ? 1 : 2);
+    expect(completed).toEqual([calls.length]);
+    expect(overlay).toEqual(ends ? [] : ['hide']);
+  });
+
+  it('steps back and ends on a failed page, keeping its rows, until the next load', () => {
+    const { list, calls, page, scroll } = setUp();
+    list.load();
+    calls[0].answer(page('a'));
+    scroll();
+    calls[1].answer(page('b'));
+    scroll();
+    calls[2].fail();
+    expect([list.last_page_added, list.blockScroll, list.items()]).toEqual([2, true, ['a', 'b']]);
+    scroll();
+    expect(calls.length).toBe(3);
+    expect(list.form.value.page).toBe(3);
+
+    list.load();
+    expect([calls[3].page, list.blockScroll, list.last_page_added]).toEqual([1, false, 1]);
+  });
+
+  it('empties the list and ends paging when the first page of a new query fails', () => {
+    const { list, calls, page, scroll } = setUp();
+    list.load();
+    calls[0].answer(page('old'));
+    const filtered = new FormGroup({
+      search: new FormControl('x'),
+      page: new FormControl(5),
+      order: new FormControl('fans_count'),
+    });
+    list.load({ form: filtered });
+    expect(list.items()).toEqual(['old']);
+    calls[1].fail();
+    expect([list.items(), list.blockScroll]).toEqual([[], true]);
+    expect(calls[1].query).toEqual({ search: 'x', page: 1, order: 'fans_count' });
+    scroll();
+    expect(calls.length).toBe(2);
+  });
+
+  it('drops the answers of a replaced query, whenever they arrive', () => {
+    const { list, calls, page, scroll } = setUp();
+    list.load();
+    calls[0].answer(page('a'));
+    scroll();
+    list.load();
+    calls[1].answer(page('stale page 2'));
+    calls[2].answer(page('new'));
+    expect(list.items()).toEqual(['new']);
+
+    list.load();
+    list.load();
+    calls[4].answer(page('newest'));
+    calls[3].answer(page('older'));
+    calls[3].fail();
+    expect([list.items(), list.blockScroll]).toEqual([['newest'], false]);
+  });
+
+  it('appends pages in page order when they answer out of order', () => {
+    const { list, calls, page, scroll } = setUp();
+    list.load();
+    calls[0].answer(page('a'));
+    scroll();
+    scroll();
+    scroll();
+    calls[3].answer(page('d'));
+    calls[1].answer(page('b'));
+    expect(list.items()).toEqual(['a', 'b']);
+    calls[2].answer(page('c'));
+    expect(list.items()).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('appends nothing after a failed page, even pages after it that answered', () => {
+    const { list, calls, page, scroll } = setUp();
+    list.load();
+    calls[0].answer(page('a'));
+    scroll();
+    scroll();
+    calls[2].answer(page('c'));
+    calls[1].fail();
+    expect([list.items(), list.last_page_added, list.blockScroll]).toEqual([['a'], 1, true]);
+  });
+
+  it('shows the records it can: broken records and bad shapes are left out', () => {
+    const { list, calls } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    list.load();
+    calls[0].answer({ results: [{ name: 'a' }, null, 7, { broken: true }, { name: 'b' }] });
+    expect(list.items()).toEqual(['a', 'b']);
+    list.load();
+    calls[1].answer({ results: 'nothing' });
+    expect(list.items()).toEqual([]);
+    vi.restoreAllMocks();
+  });
+
+  it('can empty at once and keep paging open after a failed first page (a search box)', () => {
+    const { list, calls, page, scroll } = setUp({
+      failedFirstPageEnds: false,
+      emptiesAtOnce: true,
+    });
+    list.load();
+    calls[0].answer(page('a'));
+    list.load();
+    expect(list.items()).toEqual([]);
+    calls[1].fail();
+    expect([list.blockScroll, list.last_page_added]).toEqual([false, 1]);
+    scroll();
+    expect(calls[2].page).toBe(2);
+  });
+
+  it('drops every answer once destroyed', () => {
+    const { list, calls, page } = setUp();
+    list.load();
+    list.destroy();
+    calls[0].answer(page('late'));
+    expect(list.items()).toEqual([]);
+  });
+});
