@@ -1,9 +1,6 @@
-import { Component, forwardRef, inject, input, signal } from '@angular/core';
+import { Component, forwardRef, input, signal } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { Named, PickerControl, nameOf } from '../custom-select/picker-control';
+import { Named, PickerControl, PickerDialog, nameOf } from '../custom-select/picker-control';
 import { SelectModalMultioptionComponent } from './select-modal/select-modal-multioption.component';
 
 /**
@@ -27,33 +24,28 @@ export class CustomSelectMultioptionComponent extends PickerControl<readonly Nam
   readonly elements = input<readonly Named[] | null | undefined>([]);
   readonly objects = signal<readonly Named[]>([]);
 
-  private readonly modals = inject(ModalController);
-
-  constructor() {
-    super();
-    addIcons({ close });
-  }
-
   /** The names of the value, in its order. */
   label(): string {
     return this.objects().map(nameOf).join(', ');
   }
 
-  async presentModal(): Promise<void> {
-    const modal = await this.modals.create({
+  protected store(value: readonly Named[] | null): void {
+    this.objects.set(Array.isArray(value) ? value : []);
+  }
+
+  protected dialog(): PickerDialog {
+    return {
       component: SelectModalMultioptionComponent,
       componentProps: {
         title: this.title(),
         elements: this.elements(),
         elements_selected: this.objects(),
       },
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<unknown>();
-    if (Array.isArray(data)) this.writeValue(data);
+    };
   }
 
-  protected store(value: readonly Named[] | null): void {
-    this.objects.set(Array.isArray(value) ? value : []);
+  /** "OK" hands back a list, an empty one included. */
+  protected isResult(data: unknown): data is readonly Named[] {
+    return Array.isArray(data);
   }
 }

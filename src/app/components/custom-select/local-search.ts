@@ -60,8 +60,6 @@ export abstract class LocalSearchDialog<T extends Named> implements OnInit {
     void this.modals.dismiss();
   }
 
-  protected readonly nameOf = nameOf;
-
   private allElements(): readonly T[] {
     return this.elements() ?? [];
   }

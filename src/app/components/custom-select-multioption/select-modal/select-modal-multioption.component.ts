@@ -1,6 +1,4 @@
 import { Component, OnInit, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { checkmark, close } from 'ionicons/icons';
 import { LocalSearchDialog } from '../../custom-select/local-search';
 import { Named } from '../../custom-select/picker-control';
 
@@ -20,11 +18,6 @@ export class SelectModalMultioptionComponent extends LocalSearchDialog<Named> im
   /** The selection being edited, in the order of marking. */
   readonly items_selected = signal<Named[]>([]);
 
-  constructor() {
-    super();
-    addIcons({ close, checkmark });
-  }
-
   override ngOnInit(): void {
     super.ngOnInit();
     this.items_selected.set([...(this.elements_selected() ?? [])]);
@@ -33,6 +26,9 @@ export class SelectModalMultioptionComponent extends LocalSearchDialog<Named> im
   isSelected(record: Named): boolean {
     return this.items_selected().some((picked) => picked?.id === record?.id);
   }
+
+  /** The rows' check marks follow the selection. */
+  protected readonly isMarked = (record: Named) => this.isSelected(record);
 
   selectElement(record: Named): void {
     const selected = [...this.items_selected()];
