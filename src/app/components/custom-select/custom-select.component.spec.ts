@@ -71,6 +71,17 @@ describe('CustomSelectComponent', () => {
     expect(host.form.controls.genre.touched).toBe(false);
   });
 
+  it('takes a tap on a row made while the dialog is still opening', async () => {
+    await settle();
+    const tapFirstRow = (event: Event) =>
+      (event.target as HTMLElement).querySelector<HTMLElement>('ion-item')?.click();
+    document.addEventListener('ionModalWillPresent', tapFirstRow, { once: true });
+    field().click();
+    await until(() => host.form.value.genre, 'the pick');
+    expect(host.form.value.genre).toBe(rock);
+    await dialogClosed();
+  });
+
   it.each([
     ['empty', null, 'Haz tu búsqueda'],
     ['holding a record', rock, 'Rock'],

@@ -1,5 +1,5 @@
 import { Directive, OnInit, afterEveryRender, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Named, nameOf } from './picker-control';
 
 /**
@@ -33,7 +33,8 @@ export abstract class LocalSearchDialog<T extends Named> implements OnInit {
   /** The search bar's text. */
   readonly search = signal('');
 
-  protected readonly modals = inject(ModalController);
+  /** The dialog's own modal: closing it works even while it is still opening. */
+  protected readonly ownModal = inject(IonModalToken);
   private shown = 0;
 
   constructor() {
@@ -57,7 +58,7 @@ export abstract class LocalSearchDialog<T extends Named> implements OnInit {
 
   /** Closes without a result: the picker keeps its value. */
   close(): void {
-    void this.modals.dismiss();
+    void this.ownModal.dismiss();
   }
 
   private allElements(): readonly T[] {

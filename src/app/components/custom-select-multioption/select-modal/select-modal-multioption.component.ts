@@ -44,6 +44,6 @@ export class SelectModalMultioptionComponent extends LocalSearchDialog<Named> im
   }
 
   add(): void {
-    void this.modals.dismiss(this.items_selected());
+    void this.ownModal.dismiss(this.items_selected());
   }
 }

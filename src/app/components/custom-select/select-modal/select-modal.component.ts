@@ -10,6 +10,6 @@ import { Named } from '../picker-control';
 })
 export class SelectModalComponent extends LocalSearchDialog<Named> {
   selectElement(record: Named): void {
-    void this.modals.dismiss(record);
+    void this.ownModal.dismiss(record);
   }
 }

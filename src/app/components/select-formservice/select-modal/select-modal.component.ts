@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { BackendRecord } from '../../../models/construction';
 import { Musician, Space } from '../../../models/profiles';
 import { Done, Failed } from '../../../providers/backend-client';
@@ -50,7 +50,8 @@ export class SelectModalComponent implements OnInit {
   });
 
   private readonly profiles = inject(ProfilesProvider);
-  private readonly modals = inject(ModalController);
+  /** The dialog's own modal: closing it works even while it is still opening. */
+  private readonly ownModal = inject(IonModalToken);
   private readonly list = pagedList<Space | Musician>({
     form: this.filterForm,
     fetch: (form: FormGroup, done: Done<unknown>, failed: Failed) => {
@@ -96,11 +97,11 @@ export class SelectModalComponent implements OnInit {
   }
 
   selectElement(record: Named): void {
-    void this.modals.dismiss(record);
+    void this.ownModal.dismiss(record);
   }
 
   /** Closes without a result: the picker keeps its value. */
   close(): void {
-    void this.modals.dismiss();
+    void this.ownModal.dismiss();
   }
 }
