@@ -1,5 +1,4 @@
 import { Directive, computed, inject, input, linkedSignal, signal } from '@angular/core';
-import { environment } from '../../../environments/environment';
 import { Score } from '../../models/profiles';
 import { ShareSheet } from '../../platform/share-sheet';
 import { TokenStore } from '../../platform/token-store';
@@ -7,6 +6,9 @@ import { OutsideLink } from '../../providers/outside-link';
 import { ProfilesProvider } from '../../providers/profiles.provider';
 import { ToastQueue } from '../../providers/toast-queue';
 import { headerBackground } from '../profile-card/card-rows';
+import { publicAddress, starSlots } from './view-rules';
+
+export { publicAddress, starSlots };
 
 /** The tabs of a profile view, in the order of its tab bar. */
 export type ProfileTab = 'characteristic' | 'music' | 'video' | 'photo' | 'events' | 'members';
@@ -44,17 +46,6 @@ export interface ViewedProfile {
 }
 
 export const SIGNED_OUT_MESSAGE = 'Necesitas estar registrado.';
-
-/** What the share sheet offers for a profile or an event: the backend base URL and the path. */
-export function publicAddress(public_url: string | null | undefined): string {
-  return environment.url + (public_url ?? '');
-}
-
-/** One slot per whole point of a score; none for a missing, negative or non-numeric score. */
-export function starSlots(n: number | null | undefined): undefined[] {
-  const count = Math.floor(Number(n));
-  return count > 0 ? Array.from({ length: count }, () => undefined) : [];
-}
 
 /**
  * The actions that the musician, space and promoter components share, under the names their
