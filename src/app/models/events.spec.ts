@@ -71,6 +71,14 @@ describe('EventAmb', () => {
       expect(event.date_time).toBe(text);
       expect(event.dateWithFormat).toBeNull();
     });
+
+    it.each([20200305, { day: 5 }, true])(
+      'builds an event whose date is %j, with an invalid day rather than a failure',
+      (date) => {
+        const event = new EventAmb({ id: 1, date });
+        expect(Number.isNaN(event.dateWithFormat?.getTime())).toBe(true);
+      },
+    );
   });
 
   describe('venue', () => {

@@ -114,9 +114,12 @@ function price(src: BackendRecord, key: string): string | null {
   return ifSet(src, key, (value) => Number(value).toFixed(2)) ?? null;
 }
 
-/** Local midnight at the start of a "DD/MM/YYYY" day. */
-function localDay(text: string): Date {
-  const [day, month, year] = text.split('/').map(Number);
+/**
+ * Local midnight at the start of a "DD/MM/YYYY" day. A value of another type reads like a text
+ * that is no date (an invalid date), so one odd record cannot stop a whole list from showing.
+ */
+function localDay(value: unknown): Date {
+  const [day, month, year] = String(value).split('/').map(Number);
   return new Date(year, month - 1, day);
 }
 
