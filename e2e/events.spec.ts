@@ -1,4 +1,4 @@
-import { BrowserContext, Page } from '@playwright/test';
+import { BrowserContext, Locator, Page } from '@playwright/test';
 import { activePage, openApp, requests } from './support/app';
 import { Backend, expect, test } from './support/fixtures';
 import { countEndOfList, markLog, scrollToEnd } from './support/lists';
@@ -214,5 +214,121 @@ test.describe('location switch', () => {
     await locate(page).click();
     await expect(cards(page)).toHaveCount(10);
     expect(agendaRequests(backend)).toEqual([PAGE_1, LOCATED, PAGE_1]);
+  });
+});
+
+test.describe('events filter', () => {
+  const filter = (page: Page) => page.locator('ion-popover app-filter-events');
+  const topModal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
+  const scrollTop = (page: Page) =>
+    activePage(page)
+      .locator('ion-content')
+      .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+        return (await content.getScrollElement()).scrollTop;
+      });
+
+  /** Picks `name` in the dialog that a picker field opens, found by `search` when given. */
+  async function pick(page: Page, field: Locator, name: string, search?: string): Promise<void> {
+    await field.locator('.text').click();
+    if (search) await topModal(page).locator('ion-searchbar input').fill(search);
+    await topModal(page).locator('ion-item ion-label').getByText(name, { exact: true }).click();
+    await expect(field.locator('.text')).toHaveText(name);
+  }
+
+  /** Picks a day in a date field's wheels (day, month, year) and confirms it with "Ok". */
+  async function pickDay(page: Page, field: Locator, day?: [string, string, string]) {
+    await field.click();
+    const datetime = topModal(page).locator('ion-datetime');
+    await expect(datetime).toHaveClass(/datetime-ready/);
+    for (const [column, text] of (day ?? []).entries()) {
+      await datetime
+        .locator('ion-picker-column')
+        .nth(column)
+        .locator('ion-picker-column-option')
+        .getByText(text, { exact: true })
+        .click();
+    }
+    await datetime.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-modal.date-picker:not(.overlay-hidden)')).toHaveCount(0);
+  }
+
+  /** Chooses `option` in an event-type select. */
+  async function chooseType(page: Page, select: Locator, option: string): Promise<void> {
+    await select.click();
+    const alert = page.locator('ion-alert:not(.overlay-hidden)');
+    await alert.locator('button.alert-radio-button', { hasText: option }).click();
+    await alert.locator('button', { hasText: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+
+  test('every field in the query order, the position too, from page 1 at the top', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await page.clock.setFixedTime(new Date('2026-12-20T12:00:00+01:00'));
+    await openAgenda(page, context);
+    await locate(page).click();
+    await expect.poll(() => agendaRequests(backend).at(-1)).toBe(LOCATED);
+    await scrollToEnd(page);
+    await expect.poll(() => agendaRequests(backend)).toHaveLength(3);
+    expect(await scrollTop(page)).toBeGreaterThan(0);
+
+    await activePage(page).locator('.section-button').click();
+    const form = filter(page);
+    await expect(form).toBeVisible();
+    const places = form.locator('app-filter-places custom-select');
+    await pick(page, places.nth(0), 'España');
+    await pick(page, places.nth(1), 'Bizkaia');
+    await pick(page, places.nth(2), 'Getxo');
+    await pick(page, form.locator('custom-select[formcontrolname=genre]'), 'Flamenco');
+    await pickDay(page, form.locator('.date').nth(0));
+    await pickDay(page, form.locator('.date').nth(1), ['31', 'enero', '2027']);
+    await chooseType(page, form.locator('ion-select').nth(0), 'Destacados');
+    await pick(page, form.locator('select-formservice'), 'La Bodeguita de Bilbao', 'Bodeguita');
+    await pick(
+      page,
+      form.locator('custom-select[formcontrolname=musician_profiles]'),
+      'Brisa del Sur',
+    );
+    await chooseType(page, form.locator('ion-select').nth(1), 'Conciertos');
+    await form.locator('ion-button.button-100').click();
+
+    const filtered =
+      `${AGENDA}?country=1&province=48&locality=4802&genre=4&date_0=2026-12-20` +
+      '&date_1=2027-01-31&event_type=concert&space_profiles=111&musician_profiles=12' +
+      '&geolocation=40.4168%2C-3.7038&page=1';
+    await expect.poll(() => agendaRequests(backend).at(-1)).toBe(filtered);
+    await expect(cards(page).locator('.name')).toHaveText(['Noche flamenca']);
+    await expect.poll(() => scrollTop(page)).toBe(0);
+
+    // The filter stays when the switch turns off: only the position goes.
+    await locate(page).click();
+    await expect
+      .poll(() => agendaRequests(backend).at(-1))
+      .toBe(filtered.replace('&geolocation=40.4168%2C-3.7038', ''));
+  });
+
+  test('the close icon still reloads page 1 at the top; a failed reload empties the list', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page, '/events');
+    await expect(cards(page)).toHaveCount(10);
+    await scrollToEnd(page);
+    await expect.poll(() => agendaRequests(backend)).toHaveLength(2);
+    await expect(cards(page)).not.toHaveCount(10);
+
+    await activePage(page).locator('.section-button').click();
+    await filter(page).locator('.modal-header .close').click();
+    await expect(cards(page)).toHaveCount(10);
+    await expect.poll(() => scrollTop(page)).toBe(0);
+    expect(agendaRequests(backend)).toEqual([PAGE_1, `${AGENDA}?page=2`, PAGE_1]);
+
+    backend.rule({ method: 'GET', path: AGENDA, status: 500, body: 'Error', times: 1 });
+    await activePage(page).locator('.section-button').click();
+    await filter(page).locator('.modal-header .close').click();
+    await expect(activePage(page).locator('.no-items-message')).toHaveText('No hay coincidencias');
+    expect(agendaRequests(backend)).toEqual([PAGE_1, `${AGENDA}?page=2`, PAGE_1, PAGE_1]);
   });
 });

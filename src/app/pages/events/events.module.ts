@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventItemComponentModule } from '../../components/event-item/event-item.module';
+import { FilterEventsComponentModule } from '../../components/filter-events/filter-events.module';
 import { ListScreenModule } from '../../components/list-screen/list-screen.module';
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
 import { EventsPage } from './events.page';
@@ -25,6 +26,7 @@ import { EventsPage } from './events.page';
     ScreenToolbarComponentModule,
     ListScreenModule,
     EventItemComponentModule,
+    FilterEventsComponentModule,
   ],
 })
 export class EventsPageModule {}

@@ -12,6 +12,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { locate } from 'ionicons/icons';
 import { detailLink } from '../../components/event-item/event-card';
+import { FilterEventsComponent } from '../../components/filter-events/filter-events.component';
+import { FilterPopover } from '../../components/filter-popover/filter-popover.service';
 import { EventAmb } from '../../models/events';
 import { Coordinates, PhonePosition } from '../../platform/geolocation';
 import { LoadingOverlay } from '../../platform/loading-overlay';
@@ -46,6 +48,7 @@ export class EventsPage implements OnInit {
   private readonly eventsProvider = inject(EventsProvider);
   private readonly phonePosition = inject(PhonePosition);
   private readonly overlay = inject(LoadingOverlay);
+  private readonly filterPopover = inject(FilterPopover);
   private readonly pageTop = viewChild(IonContent);
 
   private readonly list = pagedList<EventAmb>({
@@ -147,9 +150,9 @@ export class EventsPage implements OnInit {
 
   /**
    * Opens the events filter popover with `filterForm` and hands back the form that it closed
-   * with, or null for a close that gave none. No filter popover is wired in yet: nothing opens.
+   * with, or null for a close that gave none.
    */
   private openFilter(): Promise<FormGroup | null> {
-    return Promise.resolve(null);
+    return this.filterPopover.open(FilterEventsComponent, this.filterForm);
   }
 }
