@@ -121,6 +121,11 @@ test.describe('event detail screen', () => {
     await texts(page, 'ion-button.buy').click();
     await tapAlertButton(page, 'Ok');
     await expect.poll(() => openedAddresses(page)).toEqual([TICKETS]);
+
+    // A link inside the description opens at once, without a question.
+    await texts(page, '.description a').click();
+    await expect.poll(() => openedAddresses(page)).toEqual([TICKETS, TICKETS]);
+    expect(await alerts(page)).toHaveLength(2);
   });
 
   test('an outside musician asks before its page opens, in owner mode too', async ({ page }) => {
