@@ -298,15 +298,16 @@ test.describe('events filter', () => {
       `${AGENDA}?country=1&province=48&locality=4802&genre=4&date_0=2026-12-20` +
       '&date_1=2027-01-31&event_type=concert&space_profiles=111&musician_profiles=12' +
       '&geolocation=40.4168%2C-3.7038&page=1';
-    await expect.poll(() => agendaRequests(backend).at(-1)).toBe(filtered);
+    // A row this short leaves the list's end in view, so page 2 may be asked for after it.
+    await expect.poll(() => agendaRequests(backend)[3]).toBe(filtered);
     await expect(cards(page).locator('.name')).toHaveText(['Noche flamenca']);
     await expect.poll(() => scrollTop(page)).toBe(0);
 
     // The filter stays when the switch turns off: only the position goes.
     await locate(page).click();
     await expect
-      .poll(() => agendaRequests(backend).at(-1))
-      .toBe(filtered.replace('&geolocation=40.4168%2C-3.7038', ''));
+      .poll(() => agendaRequests(backend))
+      .toContain(filtered.replace('&geolocation=40.4168%2C-3.7038', ''));
   });
 
   test('the close icon still reloads page 1 at the top; a failed reload empties the list', async ({
