@@ -1,6 +1,53 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, Type, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  bulb,
+  calendar,
+  caretDown,
+  newspaperOutline,
+  notificationsOutline,
+  person,
+} from 'ionicons/icons';
+import { environment } from '../environments/environment';
+import { Profile } from './models/profiles';
+import { AppIconBadge } from './platform/app-badge';
+import { DeepLinks } from './platform/deep-links';
+import { NativeSplashScreen } from './platform/splash-screen';
+import { PhoneStatusBar } from './platform/status-bar';
+import { TokenStore } from './platform/token-store';
+import { Authentication } from './providers/authentication';
+import { DEEP_LINK_ROUTES, SIGNED_IN, Session } from './providers/session';
 
+addIcons({
+  person,
+  'notifications-outline': notificationsOutline,
+  calendar,
+  bulb,
+  'add-circle-outline': addCircleOutline,
+  paper: newspaperOutline,
+  'arrow-dropdown': caretDown,
+});
+
+/** The menu entries that every visitor sees, each opening its screen as the new root. */
+const SCREENS = [
+  { path: '/musicians', label: 'musicians', picture: 'assets/icon_musician_menu.png' },
+  { path: '/promoters', label: 'promoters', picture: 'assets/icon_promo_menu.png' },
+  { path: '/spaces', label: 'spaces', picture: 'assets/icon_space_menu.png' },
+  { path: '/events', label: 'events', picture: 'assets/icon_event_menu.png' },
+] as const;
+
+/**
+ * The root screen: the side menu `leftMenu` beside the outlet of the screens. There is one for the
+ * whole run; screens that need the session load call `getUsers` of `Session`, which this screen
+ * delegates to, never a second root screen.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
@@ -9,9 +56,135 @@ import { TranslateService } from '@ngx-translate/core';
 })
 export class AppComponent {
   private readonly translate = inject(TranslateService);
+  private readonly tokens = inject(TokenStore);
+  private readonly auth = inject(Authentication);
+  private readonly session = inject(Session);
+  private readonly popovers = inject(PopoverController);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(PhoneStatusBar);
+  private readonly badge = inject(AppIconBadge);
+  private readonly splash = inject(NativeSplashScreen);
+  private readonly deepLinks = inject(DeepLinks);
+
+  protected readonly screens = SCREENS;
+
+  /** The signed-in account's profiles, as the last load left them. */
+  readonly users = this.session.users;
+  /** The active profile, as `Authentication` last named it. */
+  readonly current_user = signal<Profile | null>(null);
 
   constructor() {
     this.translate.setFallbackLang('es');
     this.translate.use('es');
+    void this.initializeApp();
+  }
+
+  /** Start-up, once the phone's services can be used; the session load finishes later. */
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    this.statusBar.setDefault();
+    this.badge.clear();
+    this.getUsers();
+    this.splash.hide();
+    this.auth.activeUser
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((profile) => this.current_user.set(profile));
+    this.deepLinks.route(
+      DEEP_LINK_ROUTES,
+      (url) => this.session.signInWithLink(url),
+      // The link may carry a token: it is not written out.
+      () => console.error("Got a deeplink that didn't match"),
+    );
+  }
+
+  /** The session load (see `Session.getUsers`). */
+  getUsers(): void {
+    this.session.getUsers();
+  }
+
+  /** The push registration (see `Session.updatePush`). */
+  updatePush(): void {
+    this.session.updatePush();
+  }
+
+  isLogged(): boolean {
+    return this.tokens.signedIn();
+  }
+
+  /** Fans (and profiles without a type) neither organise events nor answer opportunities. */
+  organises(profile: Profile): boolean {
+    return Boolean(profile.profile_type) && profile.profile_type !== 'fan';
+  }
+
+  async login(): Promise<void> {
+    const { LoginComponent } = await import('./components/login/login.module');
+    const data = await this.popover<string>(LoginComponent);
+    // The popover has just stored a token: the first profile of the account becomes active.
+    if (data === SIGNED_IN) this.session.loadProfiles((users) => this.auth.current(users[0]));
+  }
+
+  menuChangeUser(): void {
+    this.session.loadProfiles(() => void this.changeUser());
+  }
+
+  async changeUser(): Promise<void> {
+    const { UsersComponent } = await import('./components/users/users.module');
+    const data = await this.popover<Profile>(UsersComponent, {
+      users: this.users(),
+      current_user: this.current_user(),
+    });
+    console.log('Profile switcher closed', data);
+    // The switcher has already told the backend.
+    if (data) {
+      this.auth.current(data);
+      await this.nav.navigateRoot('/');
+    }
+    // The switcher opens over the open menu, so this closes it.
+    await this.menu.toggle('leftMenu');
+  }
+
+  /** Creating events is not offered in the app yet, so the entry only closes the menu. */
+  newEvent(): void {}
+
+  openProfile(): Promise<void> {
+    return this.confirm('Acceder a la web', 'Te vamos a redirigir a la web', environment.webUrl);
+  }
+
+  openBlog(): Promise<void> {
+    const message = 'Te vamos a redirigir a nuestro blog';
+    return this.confirm('Acceder a la web', message, environment.blogUrl);
+  }
+
+  openSpotify(): Promise<void> {
+    const message = 'Te vamos a llevar a la lista seleccionada por Ambarlo';
+    return this.confirm('Redirección', message, environment.playlistUrl);
+  }
+
+  /**
+   * Opens a popover over the open menu and waits for its result. It is opaque and stands on its
+   * own (anchored to nothing); only its own buttons close it, never a tap beside it.
+   */
+  private async popover<T>(
+    component: Type<unknown>,
+    componentProps?: object,
+  ): Promise<T | undefined> {
+    const popover = await this.popovers.create({
+      component,
+      componentProps,
+      translucent: false,
+      backdropDismiss: false,
+    });
+    await popover.present();
+    return (await popover.onDidDismiss<T>()).data;
+  }
+
+  /** The alert's code is fetched on first use: most runs never leave the app this way. */
+  private async confirm(header: string, message: string, address: string): Promise<void> {
+    const { OutsideLink } = await import('./providers/outside-link');
+    await this.injector.get(OutsideLink).confirmAndOpen(address, header, message);
   }
 }

@@ -17,14 +17,22 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import {
+  TranslatePipe,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { FallbackSrcDirective } from './components/fallback-src/fallback-src.directive';
 import { SystemBrowser } from './platform/system-browser';
 import { TokenStore } from './platform/token-store';
 import { Interceptor } from './providers/interceptor';
@@ -41,9 +49,14 @@ registerLocaleData(localeEs, 'es');
     IonSplitPane,
     IonMenu,
     IonContent,
+    IonMenuToggle,
+    IonIcon,
     IonRouterOutlet,
+    IonRouterLink,
     AppRoutingModule,
     CommonModule,
+    TranslatePipe,
+    FallbackSrcDirective,
   ],
   providers: [
     provideZonelessChangeDetection(),

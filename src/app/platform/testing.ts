@@ -1,7 +1,13 @@
-import { Injectable } from '@angular/core';
+import { Injectable, computed, signal } from '@angular/core';
+import { AppIconBadge } from './app-badge';
+import { DeepLinks, matchesRoute } from './deep-links';
+import { DeviceDetails, DeviceInfo } from './device-info';
 import { Coordinates, PhonePosition } from './geolocation';
 import { LoadingOverlay } from './loading-overlay';
+import { PushEvents, PushService } from './push-notifications';
 import { ShareSheet } from './share-sheet';
+import { NativeSplashScreen } from './splash-screen';
+import { PhoneStatusBar } from './status-bar';
 import { RICH_TEXT_SCHEMES, SystemBrowser, WEB_SCHEMES, safeAddress } from './system-browser';
 import { TokenStore } from './token-store';
 
@@ -9,7 +15,14 @@ import { TokenStore } from './token-store';
 
 @Injectable()
 export class FakeTokenStore implements Pick<TokenStore, keyof TokenStore> {
-  token: string | null = null;
+  private readonly current = signal<string | null>(null);
+  readonly signedIn = computed(() => Boolean(this.current()));
+  get token(): string | null {
+    return this.current();
+  }
+  set token(token: string | null) {
+    this.current.set(token);
+  }
   async load(): Promise<void> {}
   get(): string | null {
     return this.token;
@@ -51,6 +64,78 @@ export class FakeSystemBrowser implements Pick<SystemBrowser, keyof SystemBrowse
   private record(url: URL | null): boolean {
     if (url) this.opened.push(url.href);
     return url !== null;
+  }
+}
+
+@Injectable()
+export class FakeStatusBar implements Pick<PhoneStatusBar, keyof PhoneStatusBar> {
+  calls = 0;
+  setDefault(): void {
+    this.calls += 1;
+  }
+}
+
+@Injectable()
+export class FakeSplashScreen implements Pick<NativeSplashScreen, keyof NativeSplashScreen> {
+  calls = 0;
+  hide(): void {
+    this.calls += 1;
+  }
+}
+
+@Injectable()
+export class FakeAppIconBadge implements Pick<AppIconBadge, keyof AppIconBadge> {
+  calls = 0;
+  clear(): void {
+    this.calls += 1;
+  }
+}
+
+/** Records what the app asks of the push service; a test raises the service's reports. */
+@Injectable()
+export class FakePushService implements Pick<PushService, keyof PushService> {
+  readonly listeners: PushEvents[] = [];
+  registrations = 0;
+  listen(events: PushEvents): void {
+    this.listeners.push(events);
+  }
+  async register(): Promise<void> {
+    this.registrations += 1;
+  }
+  /** The push service reports a registration id, to every listener attached. */
+  report(registrationId: string): void {
+    for (const events of this.listeners) events.registration(registrationId);
+  }
+}
+
+/** A phone of the given platform. */
+@Injectable()
+export class FakeDeviceInfo implements Pick<DeviceInfo, keyof DeviceInfo> {
+  device: DeviceDetails = { platform: 'browser', uuid: '', model: '', osVersion: '' };
+  async platformName(): Promise<string> {
+    return this.device.platform;
+  }
+  async details(): Promise<DeviceDetails> {
+    return this.device;
+  }
+}
+
+/** Keeps what the app routes; a test opens the app with a link through `open`. */
+@Injectable()
+export class FakeDeepLinks implements Pick<DeepLinks, keyof DeepLinks> {
+  routes: readonly string[] = [];
+  private matched: (url: string) => void = () => undefined;
+  private unmatched: (url: string) => void = () => undefined;
+  route(
+    routes: readonly string[],
+    matched: (url: string) => void,
+    unmatched: (url: string) => void,
+  ): void {
+    [this.routes, this.matched, this.unmatched] = [routes, matched, unmatched];
+  }
+  open(url: string): void {
+    if (this.routes.some((route) => matchesRoute(url, route))) this.matched(url);
+    else this.unmatched(url);
   }
 }
 

@@ -42,17 +42,31 @@ describe('TokenStore', () => {
     expect(localStorage.getItem('token')).toBeNull();
   });
 
+  it('tells whether a non-empty token is stored, from the start and after each change', async () => {
+    localStorage.setItem('token', 'from-last-run');
+    const store = storeOn(false);
+    const seen = [store.signedIn()];
+    await store.remove();
+    seen.push(store.signedIn());
+    // A sign-in link may carry an empty token: stored, but nobody is signed in with it.
+    await store.set('');
+    seen.push(store.signedIn());
+    await store.set('abc');
+    seen.push(store.signedIn());
+    expect(seen).toEqual([true, false, false, true]);
+  });
+
   it('keeps the phone token in secure storage only, mirrored for synchronous reads', async () => {
     const saved = new Map<string, string>([['token', 'from-keychain']]);
     const store = storeOn(true, saved);
 
-    expect(store.get()).toBeNull();
+    expect([store.get(), store.signedIn()]).toEqual([null, false]);
     await store.load();
-    expect(store.get()).toBe('from-keychain');
+    expect([store.get(), store.signedIn()]).toEqual(['from-keychain', true]);
     await store.set('new');
     expect([store.get(), saved.get('token')]).toEqual(['new', 'new']);
     await store.remove();
-    expect([store.get(), saved.has('token')]).toEqual([null, false]);
+    expect([store.get(), saved.has('token'), store.signedIn()]).toEqual([null, false, false]);
     expect(localStorage.length).toBe(0);
   });
 

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, computed, inject, signal } from '@angular/core';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { NativePlatform } from './native-platform';
 
@@ -26,10 +26,20 @@ export class TokenStore {
   private readonly platform = inject(NativePlatform);
   private readonly secure = inject(SECURE_STORAGE);
   private nativeToken: string | null = null;
+  /** The stored token as the screens see it: every set and remove of this store updates it. */
+  private readonly current = signal<string | null>(this.get());
+
+  /**
+   * Whether a non-empty token is stored. A signal, so a sign-in, a logout and a refused token
+   * removed by the interceptor all redraw what depends on it (the app is zoneless).
+   */
+  readonly signedIn = computed(() => Boolean(this.current()));
 
   async load(): Promise<void> {
-    if (!this.platform.isNative()) return;
-    this.nativeToken = (await this.secure.getItem(TOKEN_KEY).catch(() => null)) || null;
+    if (this.platform.isNative()) {
+      this.nativeToken = (await this.secure.getItem(TOKEN_KEY).catch(() => null)) || null;
+    }
+    this.current.set(this.get());
   }
 
   /** Read anew on every call, so a token stored or removed elsewhere counts at once. */
@@ -39,6 +49,7 @@ export class TokenStore {
   }
 
   async set(token: string): Promise<void> {
+    this.current.set(token);
     if (this.platform.isNative()) {
       this.nativeToken = token;
       await this.secure.setItem(TOKEN_KEY, token);
@@ -48,6 +59,7 @@ export class TokenStore {
   }
 
   async remove(): Promise<void> {
+    this.current.set(null);
     if (this.platform.isNative()) {
       this.nativeToken = null;
       await this.secure.removeItem(TOKEN_KEY);

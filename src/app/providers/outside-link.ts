@@ -27,21 +27,37 @@ export class OutsideLink {
     message: string = OUTSIDE_LINK_MESSAGE,
   ): Promise<boolean> {
     if (!safeAddress(address, WEB_SCHEMES)) return false;
+    await this.ask(header, message, () => {
+      // A browser that fails to open has nothing to tell the user beyond what they see.
+      this.browser.open(address).catch(() => false);
+    });
+    return true;
+  }
+
+  /**
+   * The same question for a departure that is more than opening one address (a sign-in on the
+   * web): "Cancelar" only closes the alert, "Ok" runs `ok`. Resolves once the alert is shown.
+   */
+  async ask(header: string, message: string, ok: () => void): Promise<void> {
     const alert = await this.alerts.create({
       header,
       message,
       buttons: [
-        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
+        {
+          text: 'Cancelar',
+          role: 'cancel',
+          cssClass: 'secondary',
+          handler: () => console.log('Confirm Cancel: blah'),
+        },
         {
           text: 'Ok',
           handler: () => {
-            // A browser that fails to open has nothing to tell the user beyond what they see.
-            this.browser.open(address).catch(() => false);
+            console.log('Confirm Okay');
+            ok();
           },
         },
       ],
     });
     await alert.present();
-    return true;
   }
 }

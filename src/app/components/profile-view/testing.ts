@@ -19,4 +19,5 @@ export class FakeOutsideLink implements Pick<OutsideLink, keyof OutsideLink> {
     this.asked.push(address);
     return true;
   }
+  async ask(): Promise<void> {}
 }

@@ -1,0 +1,159 @@
+import { outsideAddresses } from '../src/environments/settings';
+import {
+  activePage,
+  openApp,
+  openSideMenu,
+  openedAddresses,
+  overlays,
+  tapAlertButton,
+  requests,
+} from './support/app';
+import { expect, test } from './support/fixtures';
+import {
+  ACCOUNTS,
+  expectAlert,
+  menuEntries,
+  menuEntry,
+  menuHeader,
+  sideMenu,
+  signIn,
+} from './support/session';
+
+const CURRENT_USER = '/api/services/private/current_user/';
+const EVERYONE = ['Músicos', 'Promotores', 'Salas', 'Eventos'];
+const OUTSIDE = ['Blog', 'Ambarlo en'];
+
+const sessions = [
+  {
+    who: 'a visitor',
+    account: null,
+    header: 'Iniciar sesión',
+    entries: [...EVERYONE, ...OUTSIDE],
+  },
+  {
+    who: 'a fan',
+    account: ACCOUNTS.diego,
+    header: 'Diego Fernández Fan',
+    entries: ['Mi perfil', ...EVERYONE, 'Notificaciones 0', ...OUTSIDE],
+  },
+  {
+    who: 'a profile without a type',
+    account: ACCOUNTS.nuria,
+    header: 'Nuria Vidal',
+    entries: ['Mi perfil', ...EVERYONE, 'Notificaciones 0', ...OUTSIDE],
+  },
+  {
+    who: 'a musician',
+    account: ACCOUNTS.laura,
+    header: 'Laura Martín Músico',
+    entries: [
+      'Mi perfil',
+      ...EVERYONE,
+      'Notificaciones 4',
+      'Mis eventos',
+      'Oportunidades 3',
+      'Crear evento',
+      ...OUTSIDE,
+    ],
+  },
+];
+
+test.describe('side menu', () => {
+  for (const { who, account, header, entries } of sessions) {
+    test(`shows ${who} the entries of that session, counters included`, async ({ page }) => {
+      await openApp(page, '/home');
+      if (account) await signIn(page, account);
+      else await openSideMenu(page);
+      expect(await menuHeader(page)).toBe(header);
+      expect(await menuEntries(page)).toEqual(entries);
+    });
+  }
+
+  test('each entry with a screen opens it as the only screen and closes the menu', async ({
+    page,
+  }) => {
+    await openApp(page, '/home');
+    await signIn(page, ACCOUNTS.laura);
+    const table: [string, RegExp, string][] = [
+      ['Músicos', /\/musicians$/, 'APP-MUSICIANS'],
+      ['Promotores', /\/promoters$/, 'APP-PROMOTERS'],
+      ['Salas', /\/spaces$/, 'APP-SPACES'],
+      ['Eventos', /\/events$/, 'APP-EVENTS'],
+      ['Notificaciones', /\/notifications$/, 'APP-NOTIFICATIONS'],
+      ['Mis eventos', /\/my-events\/new$/, 'APP-MY-EVENTS-NEW'],
+      ['Oportunidades', /\/opportunities$/, 'APP-OPPORTUNITIES'],
+    ];
+    for (const [index, [entry, url, tag]] of table.entries()) {
+      if (index > 0) await openSideMenu(page);
+      await menuEntry(page, entry).click();
+      await expect(page).toHaveURL(url);
+      await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+      await expect(activePage(page)).toHaveJSProperty('tagName', tag);
+      // A new root: nothing stays behind it to go back to.
+      await expect(page.locator('#main-content > .ion-page')).toHaveCount(1);
+    }
+  });
+
+  test('"Crear evento" only closes the menu', async ({ page }) => {
+    await openApp(page, '/home');
+    await signIn(page, ACCOUNTS.laura);
+    const before = (await overlays(page)).length;
+    await menuEntry(page, 'Crear evento').click();
+    await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+    await expect(page).toHaveURL(/\/home$/);
+    expect((await overlays(page)).length).toBe(before);
+  });
+
+  test('asks before each outside address: "Cancelar" opens nothing, "Ok" opens the setting', async ({
+    page,
+  }) => {
+    await openApp(page, '/home');
+    await signIn(page, ACCOUNTS.laura);
+    const table = [
+      ['Mi perfil', 'Acceder a la web', 'Te vamos a redirigir a la web', outsideAddresses.webUrl],
+      ['Blog', 'Acceder a la web', 'Te vamos a redirigir a nuestro blog', outsideAddresses.blogUrl],
+      [
+        'Ambarlo en',
+        'Redirección',
+        'Te vamos a llevar a la lista seleccionada por Ambarlo',
+        outsideAddresses.playlistUrl,
+      ],
+    ];
+    const opened: string[] = [];
+    for (const [index, [entry, header, message, address]] of table.entries()) {
+      for (const button of ['Cancelar', 'Ok']) {
+        if (index > 0 || button === 'Ok') await openSideMenu(page);
+        await menuEntry(page, entry).click();
+        await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+        await expectAlert(page, header, message);
+        await tapAlertButton(page, button);
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        if (button === 'Ok') opened.push(new URL(address).href);
+        expect(await openedAddresses(page)).toEqual(opened);
+      }
+    }
+    expect((await overlays(page, 'alert')).map((a) => a.buttons)).toEqual(
+      Array(6).fill(['Cancelar', 'Ok']),
+    );
+  });
+
+  test('turns to its signed-out form at once when the backend refuses the token', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page, '/home');
+    await signIn(page, ACCOUNTS.laura);
+    backend.rule({
+      method: 'GET',
+      path: CURRENT_USER,
+      status: 401,
+      body: { detail: 'Token inválido.' },
+    });
+    const asked = requests(backend, { path: CURRENT_USER }).length;
+    await sideMenu(page).locator('.pick-user').click();
+    await expect.poll(() => requests(backend, { path: CURRENT_USER }).length).toBe(asked + 1);
+    await expect.poll(() => menuHeader(page)).toBe('Iniciar sesión');
+    expect(await menuEntries(page)).toEqual([...EVERYONE, ...OUTSIDE]);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+  });
+});

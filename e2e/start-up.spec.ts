@@ -1,0 +1,112 @@
+import { openApp, openedAddresses, requests, seedToken, tapAlertButton } from './support/app';
+import { expect, test } from './support/fixtures';
+import { menuHeader, openLogin, openWithLink, sideMenu } from './support/session';
+
+const CURRENT_USER = '/api/services/private/current_user/';
+const PROFILES = '/api/services/profiles/';
+const SESSION = /^\/(api\/services\/(private\/|profiles\/$|api-token-auth)|gcm|apns)/;
+const LINK = 'ambrlo://login-app/?token=fixture-token';
+
+const overlayShown = (page: import('@playwright/test').Page) =>
+  page.locator('#corvanta-splash-screen').evaluate((el) => getComputedStyle(el).display);
+
+test.describe('start-up', () => {
+  test('with a stored token loads the account and makes the backend active profile active', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    backend.rule({
+      method: 'GET',
+      path: CURRENT_USER,
+      body: { user: { id: 7, active_profile: 112 } },
+    });
+    await seedToken(context);
+    await openApp(page, '/home');
+    await expect.poll(() => menuHeader(page)).toBe('Café Central Sala');
+    expect(
+      requests(backend, { path: SESSION }).map((r) => [
+        r.path,
+        r.query['user'] ?? null,
+        r.headers['authorization'],
+      ]),
+    ).toEqual([
+      [CURRENT_USER, null, 'Token fixture-token'],
+      [PROFILES, '7', 'Token fixture-token'],
+    ]);
+    expect(await overlayShown(page)).toBe('none');
+    await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+  });
+
+  test('without a token asks who is there without the header and loads no profiles', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page, '/home');
+    await expect.poll(() => requests(backend, { path: CURRENT_USER }).length).toBe(1);
+    expect(requests(backend, { path: CURRENT_USER })[0].headers['authorization']).toBeUndefined();
+    await expect.poll(() => overlayShown(page)).toBe('none');
+    expect(requests(backend, { path: SESSION }).map((r) => r.path)).toEqual([CURRENT_USER]);
+    expect(await menuHeader(page)).toBe('Iniciar sesión');
+  });
+});
+
+test.describe('sign-in link', () => {
+  test('after a social sign-in started here, signs in and opens the menu over the musicians', async ({
+    page,
+    backend,
+  }) => {
+    // The backend holds another profile as active: a sign-in by link does not read it.
+    backend.rule({
+      method: 'GET',
+      path: CURRENT_USER,
+      body: { user: { id: 7, active_profile: 202 } },
+    });
+    await openApp(page, '/home');
+    const popover = await openLogin(page);
+    await popover.getByRole('button', { name: 'Acceso con Google' }).click();
+    await tapAlertButton(page, 'Ok');
+    await expect.poll(() => openedAddresses(page)).toEqual([`${backend.url}/login/google-oauth2`]);
+    await sideMenu(page).evaluate((menu) =>
+      (menu as unknown as { close(): Promise<boolean> }).close(),
+    );
+    await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+    const before = requests(backend).length;
+
+    await openWithLink(page, LINK);
+    await expect(page).toHaveURL(/\/musicians$/);
+    await expect(sideMenu(page)).toHaveClass(/show-menu/);
+    await expect.poll(() => menuHeader(page)).toBe('Laura Martín Músico');
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('fixture-token');
+    expect(
+      requests(backend, { path: SESSION })
+        .slice(-2)
+        .map((r) => [r.path, r.headers['authorization']]),
+    ).toEqual([
+      [CURRENT_USER, 'Token fixture-token'],
+      [PROFILES, 'Token fixture-token'],
+    ]);
+    expect(
+      requests(backend)
+        .slice(before)
+        .filter((r) => SESSION.test(r.path)).length,
+    ).toBe(2);
+    expect(await overlayShown(page)).toBe('none');
+  });
+
+  test('without a social sign-in started here changes nothing', async ({ page, backend }) => {
+    await openApp(page, '/home');
+    await expect.poll(() => requests(backend, { path: CURRENT_USER }).length).toBe(1);
+    const ignored = page.waitForEvent('console', (m) =>
+      m.text().startsWith('Sign-in link ignored'),
+    );
+    await openWithLink(page, LINK);
+    expect((await ignored).text()).not.toContain('fixture-token');
+
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+    expect(requests(backend, { path: SESSION }).map((r) => r.path)).toEqual([CURRENT_USER]);
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+    expect(await menuHeader(page)).toBe('Iniciar sesión');
+  });
+});

@@ -1,0 +1,44 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+/**
+ * The top of every picker dialog, which stays in place while the rows scroll: the logo bar with
+ * the close button, the section bar with the dialog's title and the search bar. Buttons placed
+ * inside the element go at the end of the logo bar.
+ */
+@Component({
+  selector: 'app-picker-header',
+  templateUrl: './picker-header.component.html',
+  styleUrl: './picker-header.component.scss',
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonSearchbar,
+  ],
+})
+export class PickerHeaderComponent {
+  readonly title = input('');
+  readonly search = input<string | null>(null);
+  readonly closeAt = input<'start' | 'end'>('end');
+  /** Every change of the search bar's text, as the bar reports it. */
+  readonly searchChange = output<Event>();
+  readonly closed = output<void>();
+
+  constructor() {
+    addIcons({ close });
+  }
+}

@@ -1,0 +1,103 @@
+import { Component, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { calendar, location, musicalNotes, people, search } from 'ionicons/icons';
+import { Genre, Place, Profile, Space } from '../../models/profiles';
+import { OptionList } from '../filter-popover/option-list';
+import { Cascade, SearchFilter } from '../filter-popover/search-filter';
+
+/** The two keys of the agenda's dates: from ("Desde") and until ("Hasta"). */
+export type DateKey = 'date_0' | 'date_1';
+
+/**
+ * The calendar day of a date picker's value, as year-month-day. The picker's value is a local
+ * date-time without an offset; its first ten characters are the day the user picked, so the query
+ * sends that day whatever the phone's time zone.
+ */
+export function calendarDay(value: unknown): string | null {
+  const day = typeof value === 'string' ? /^\d{4}-\d{2}-\d{2}/.exec(value) : null;
+  return day ? day[0] : null;
+}
+
+/** A calendar day as the date fields show it: DD/MM/YYYY. */
+export function shownDay(value: unknown): string {
+  const day = calendarDay(value);
+  if (!day) return 'DD/MM/YYYY';
+  const [year, month, date] = day.split('-');
+  return `${date}/${month}/${year}`;
+}
+
+/** The events agenda's search filter. */
+@Component({
+  selector: 'app-filter-events',
+  templateUrl: './filter-events.component.html',
+  styleUrl: './filter-events.component.scss',
+  standalone: false,
+})
+export class FilterEventsComponent extends SearchFilter {
+  readonly filterForm = this.fb.group({
+    country: [null as Place | null],
+    province: [null as Place | null],
+    locality: [null as Place | null],
+    genre: [null as Genre | null],
+    date_0: [null as string | null],
+    date_1: [null as string | null],
+    event_type: [null as string | null],
+    space_profiles: [null as Space | null],
+    musician_profiles: [null as Profile | null],
+    geolocation: [null as string | null],
+    page: [1],
+    order: [''],
+  });
+
+  readonly countries = new OptionList(Place);
+  readonly provinces = new OptionList(Place);
+  readonly localities = new OptionList(Place);
+  readonly genres = new OptionList(Genre);
+  readonly groups = new OptionList(Profile);
+
+  /** The date whose picker is open, if any. */
+  readonly datePicking = signal<DateKey | null>(null);
+  protected readonly shownDay = shownDay;
+
+  protected readonly cascades: readonly Cascade[] = [
+    {
+      parent: 'country',
+      child: 'province',
+      list: this.provinces,
+      fetch: (id, done) => this.profiles.getProvinces(id, done),
+    },
+    {
+      parent: 'province',
+      child: 'locality',
+      list: this.localities,
+      fetch: (id, done) => this.profiles.getLocalities(id, done),
+    },
+  ];
+
+  constructor() {
+    super();
+    addIcons({ location, musicalNotes, calendar, people, search });
+  }
+
+  /** The date picker's confirmed choice becomes the field's calendar day. */
+  datePicked(key: DateKey, event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    this.filterForm.controls[key].setValue(calendarDay(value));
+    this.datePicking.set(null);
+  }
+
+  /**
+   * A picker closed by a tap beside it ends the picking. A close that the popover asked for
+   * itself (a choice, "Cancelar") has ended it already, and its late notice must not end the
+   * picking of the other date, which may have begun meanwhile.
+   */
+  datePickerDismissed(event: Event): void {
+    if ((event as CustomEvent<{ role?: string } | null>).detail?.role) this.datePicking.set(null);
+  }
+
+  protected loadCatalogues(): void {
+    this.keep(this.profiles.getGenres(this.genres.replace));
+    this.keep(this.profiles.getGroups(this.groups.append));
+    this.keep(this.profiles.getCountries(this.countries.append));
+  }
+}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { POPOVER_IMPORTS } from '../filter-popover/filter-imports';
+import { FilterOrderComponent } from './filter-order.component';
+
+@NgModule({
+  declarations: [FilterOrderComponent],
+  imports: [POPOVER_IMPORTS, IonList, IonItem, IonRadioGroup, IonRadio],
+  exports: [FilterOrderComponent],
+})
+export class FilterOrderComponentModule {}

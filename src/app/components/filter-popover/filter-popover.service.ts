@@ -1,0 +1,28 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { AbstractControl, FormGroup } from '@angular/forms';
+import { PopoverController } from '@ionic/angular/popover-controller';
+
+/**
+ * Opens a search-filter popover (or the order popover) for a list screen and hands back the
+ * popover's own form group once it has closed.
+ *
+ * The popover is opaque, points at nothing and ignores taps on its backdrop: only its own
+ * buttons end it, and both hand the form group back. A close in any other way (a backdrop
+ * dismissal, or a result that is not a form group) gives null, and the screen keeps its form.
+ */
+@Injectable({ providedIn: 'root' })
+export class FilterPopover {
+  private readonly popovers = inject(PopoverController);
+
+  async open(component: Type<unknown>, form: AbstractControl | null): Promise<FormGroup | null> {
+    const popover = await this.popovers.create({
+      component,
+      componentProps: { form },
+      translucent: false,
+      backdropDismiss: false,
+    });
+    await popover.present();
+    const { data, role } = await popover.onDidDismiss<unknown>();
+    return role !== 'backdrop' && data instanceof FormGroup ? data : null;
+  }
+}

@@ -1,0 +1,155 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { asRecord } from '../models/construction';
+import { Profile } from '../models/profiles';
+import { DeviceInfo } from '../platform/device-info';
+import { LoadingOverlay } from '../platform/loading-overlay';
+import { PushService } from '../platform/push-notifications';
+import { TokenStore } from '../platform/token-store';
+import { Authentication } from './authentication';
+import { Id } from './backend-client';
+import { ProfilesProvider } from './profiles.provider';
+import { SocialSignIn } from './social-sign-in';
+
+/** The login popover's result when it has just stored a token. */
+export const SIGNED_IN = 'pick_user';
+
+/** The links into the app that the app answers: the sign-in link of a social sign-in. */
+export const DEEP_LINK_ROUTES = ['/login-app/:token'] as const;
+
+/** What a sign-in link begins with; the token is all that follows, taken whole. */
+export const SIGN_IN_LINK_PREFIX = 'ambrlo://login-app/?token=';
+
+/** What a profile list load does once the account's profiles have arrived (never for none). */
+export type ProfilesEnding = (users: Profile[]) => void;
+
+/** The user that a current-user answer names, or null for a visitor or an odd answer. */
+function userOf(answer: unknown): { id: Id; active_profile: unknown } | null {
+  const user = asRecord(asRecord(answer)['user']);
+  const id = user['id'];
+  if ((typeof id !== 'number' && typeof id !== 'string') || !id) return null;
+  return { id, active_profile: user['active_profile'] };
+}
+
+/** The account's profiles in the backend's order; anything but a list counts as none. */
+function profilesOf(list: unknown): Profile[] {
+  return Array.isArray(list) ? list.map((record) => new Profile(asRecord(record))) : [];
+}
+
+/**
+ * The signed-in account as the side menu shows it: its profiles, and the loads that ask the
+ * backend who is signed in. Screens never read it to decide anything: the backend answers for
+ * the token's user and its own active profile.
+ */
+@Injectable({ providedIn: 'root' })
+export class Session {
+  private readonly profiles = inject(ProfilesProvider);
+  private readonly overlay = inject(LoadingOverlay);
+  private readonly auth = inject(Authentication);
+  private readonly tokens = inject(TokenStore);
+  private readonly push = inject(PushService);
+  private readonly device = inject(DeviceInfo);
+  private readonly socialSignIn = inject(SocialSignIn);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private listeningToPush = false;
+
+  /** The account's profiles, handed to the profile switcher; each load replaces the list. */
+  readonly users = signal<Profile[]>([]);
+
+  /**
+   * The session load: asks who is signed in, registers the phone for pushes, loads the account's
+   * profiles and makes the backend's active profile the active one. Screens call it to refresh
+   * the menu's counters; it answers nothing, and a failed request is the interceptor's.
+   */
+  getUsers(): void {
+    this.overlay.show();
+    this.profiles.getCurrentUser((answer) => {
+      this.updatePush();
+      const user = userOf(answer);
+      if (!user) return this.overlay.hide();
+      this.profiles.getProfilesFromUser(user.id, (list) => {
+        this.overlay.hide();
+        const users = profilesOf(list);
+        this.users.set(users);
+        // No match keeps the active profile as it was.
+        const active = users.find((p) => p.id !== null && p.id === user.active_profile);
+        if (active) this.auth.current(active);
+      });
+    });
+  }
+
+  /**
+   * Asks the push service for a registration; the backend learns the phone's registration id
+   * once it is reported. The listeners are attached once: each attached again would send one
+   * more registration request per report.
+   */
+  updatePush(): void {
+    console.log('updatePush');
+    if (!this.listeningToPush) {
+      this.listeningToPush = true;
+      this.push.listen({
+        registration: (id) => void this.registerDevice(id),
+        notification: (notification) => console.log('Received a notification', notification),
+        error: (error) => console.error('Error with Push plugin', error),
+      });
+    }
+    void this.push.register();
+  }
+
+  /**
+   * The sign-in link of a social sign-in, already matched to its route. The link carries the
+   * session token, so neither it nor the token is ever written out.
+   */
+  signInWithLink(url: string): void {
+    console.log('Successfully matched route');
+    if (!url.includes(SIGN_IN_LINK_PREFIX)) return;
+    if (!this.socialSignIn.take()) {
+      console.warn('Sign-in link ignored: no sign-in started on this phone is waiting for it');
+      return;
+    }
+    void this.tokens.set(url.replace(SIGN_IN_LINK_PREFIX, '')).then(() =>
+      this.loadProfiles((users) => {
+        this.auth.current(users[0]);
+        void this.menu.toggle('leftMenu');
+        this.overlay.hide();
+        void this.nav.navigateRoot('/musicians');
+      }),
+    );
+  }
+
+  /**
+   * Asks who is signed in and loads that account's profiles behind the loading overlay, then
+   * runs `ending` with them. A failed request is the interceptor's (which hides the overlay):
+   * nothing here changes then.
+   */
+  loadProfiles(ending: ProfilesEnding): void {
+    this.overlay.show();
+    this.profiles.getCurrentUser((answer) => {
+      const user = userOf(answer);
+      if (!user) return this.overlay.hide();
+      this.profiles.getProfilesFromUser(user.id, (list) => {
+        const users = profilesOf(list);
+        this.users.set(users);
+        this.overlay.hide();
+        if (users.length) ending(users);
+      });
+    });
+  }
+
+  /** Tells the backend where to push: the registration id and the phone, by platform. */
+  private async registerDevice(registrationId: string): Promise<void> {
+    // The registration id addresses this phone: it stays out of the log, as does the answer,
+    // which repeats it.
+    console.log('Device registered');
+    const device = await this.device.details();
+    console.log('Device', { platform: device.platform, model: device.model, os: device.osVersion });
+    const answered = () => console.log('Device registration answered');
+    if (device.platform === 'Android') {
+      this.profiles.setFCM(registrationId, device.uuid, answered);
+    } else if (device.platform === 'iOS') {
+      this.profiles.setAPNS(registrationId, device.uuid, answered);
+    }
+  }
+}
