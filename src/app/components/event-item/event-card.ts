@@ -22,9 +22,13 @@ function isValid(date: Date | null): date is Date {
  * 21:00"); null when the event has no date. A date the backend sent unreadable counts as none.
  */
 export function listDate(event: EventAmb, locale: string): string | null {
-  const [date, pattern] = isValid(event.dateTimeWithFormat)
-    ? [event.dateTimeWithFormat, LIST_DATE_TIME]
-    : [event.dateWithFormat, LIST_DATE];
+  return isValid(event.dateTimeWithFormat)
+    ? capitalDate(event.dateTimeWithFormat, LIST_DATE_TIME, locale)
+    : capitalDate(event.dateWithFormat, LIST_DATE, locale);
+}
+
+/** A date in capitals with `pattern`; null for no date or an unreadable one. */
+export function capitalDate(date: Date | null, pattern: string, locale: string): string | null {
   if (!isValid(date)) return null;
   return formatDate(date, pattern, locale).toLocaleUpperCase(locale);
 }

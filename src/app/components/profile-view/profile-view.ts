@@ -6,7 +6,7 @@ import { TokenStore } from '../../platform/token-store';
 import { OutsideLink } from '../../providers/outside-link';
 import { ProfilesProvider } from '../../providers/profiles.provider';
 import { ToastQueue } from '../../providers/toast-queue';
-import { headerBackground } from '../profile-card/card-rows';
+import { headerBackground, textOf } from '../profile-card/card-rows';
 
 /** The tabs of a profile view, in the order of its tab bar. */
 export type ProfileTab = 'characteristic' | 'music' | 'video' | 'photo' | 'events' | 'members';
@@ -50,6 +50,15 @@ export function publicAddress(public_url: string | null | undefined): string {
   return environment.url + (public_url ?? '');
 }
 
+/**
+ * The in-app address of a profile's detail screen (`musician-detail`, ...). A record without an
+ * id gets none, so that its row is no link rather than a link to ".../null".
+ */
+export function profileLink(screen: string, id: unknown): string[] | null {
+  const key = textOf(id);
+  return key === null ? null : [`/${screen}`, key];
+}
+
 /** One slot per whole point of a score; none for a missing, negative or non-numeric score. */
 export function starSlots(n: number | null | undefined): undefined[] {
   const count = Math.floor(Number(n));
@@ -66,15 +75,14 @@ export function starSlots(n: number | null | undefined): undefined[] {
  * }
  * ```
  *
- * Its view then draws the pieces of `ProfileViewComponentModule`:
+ * Its view then draws the frame of `ProfileViewComponentModule`, which reads the record and the
+ * labels from it and hands the taps on the share button, the follow button, the tabs and the
+ * link rows to these actions:
  *
  * ```html
- * <app-share-button (click)="share()"></app-share-button>
- * <div class="header-band" [style.background-image]="getSecureHeaderImageUrl(item().header_image)"></div>
- * <app-score-stars [score]="item().score_data?.score"></app-score-stars>
- * <app-follow-button [label]="followLabel()" (click)="iWantToBeFan()"></app-follow-button>
- * <app-profile-tab-bar [mode]="selected_mode()" (modeChange)="changeMode($event)"></app-profile-tab-bar>
- * <span class="blue" (click)="open(item().web)">{{ 'go_to_web' | translate }}</span>
+ * <app-profile-layout [view]="this" [rows]="viewRows()" [text]="item().description">
+ *   @switch (selected_mode()) { @case ('music') { … } … }
+ * </app-profile-layout>
  * ```
  */
 @Directive()
