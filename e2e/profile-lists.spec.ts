@@ -126,7 +126,7 @@ test.describe('paging', () => {
     const cards = activePage(page).locator('musician-item');
     await expect(cards).toHaveCount(10);
     await scrollToEnd(page);
-    await expect(cards).toHaveCount(14);
+    await expect(cards).toHaveCount(backend.state.musicians.length);
     // The backend refuses a page past the last one.
     await scrollToEnd(page);
     await expect.poll(() => listRequests(backend, 'musicians')).toHaveLength(3);
@@ -136,7 +136,7 @@ test.describe('paging', () => {
     expect(listRequests(backend, 'musicians')).toEqual(
       [1, 2, 3].map((n) => `${path}?page=${n}&ordering=-profile_score`),
     );
-    await expect(cards).toHaveCount(14);
+    await expect(cards).toHaveCount(backend.state.musicians.length);
   });
 
   test('a failed first page leaves the empty text', async ({ page, backend }) => {

@@ -186,7 +186,7 @@ describe('event detail display', () => {
     [
       'a venue of the network',
       { id: 9001, event_space_type: 'internal', space_profile_data: { id: 101, name: 'Clamores' } },
-      ['/space-detail', 101],
+      ['/space-detail', '101'],
     ],
     ['a venue entered by hand', { id: 9002, event_space_type: 'external', name: 'Bar' }, null],
     ['a venue of another kind', { id: 9003, event_space_type: 'partner', name: 'Bar' }, null],
@@ -237,7 +237,7 @@ describe('event detail display', () => {
     const row = musicianRow(internal({ reviews_average: 4.5, reviews_count: 0, debut_year: 2015 }));
     expect(row).toMatchObject({
       internal: true,
-      link: ['/musician-detail', 4],
+      link: ['/musician-detail', '4'],
       name: 'Carmen Vidal',
       reviews_average: 4.5,
       reviews_count: 0,

@@ -9,6 +9,7 @@ import {
   genreNames,
   textOf,
 } from '../profile-card/card-rows';
+import { profileLink } from '../profile-view/view-rules';
 
 /** A blank that never breaks a line, so that a place or a genre list wraps only between words. */
 const NBSP = '\u00a0';
@@ -30,9 +31,13 @@ function isValid(date: Date | null): date is Date {
  * 21:00"); null when the event has no date. A date the backend sent unreadable counts as none.
  */
 export function listDate(event: EventAmb, locale: string): string | null {
-  const [date, pattern] = isValid(event.dateTimeWithFormat)
-    ? [event.dateTimeWithFormat, LIST_DATE_TIME]
-    : [event.dateWithFormat, LIST_DATE];
+  return isValid(event.dateTimeWithFormat)
+    ? capitalDate(event.dateTimeWithFormat, LIST_DATE_TIME, locale)
+    : capitalDate(event.dateWithFormat, LIST_DATE, locale);
+}
+
+/** A date in capitals with `pattern`; null for no date or an unreadable one. */
+export function capitalDate(date: Date | null, pattern: string, locale: string): string | null {
   if (!isValid(date)) return null;
   return formatDate(date, pattern, locale).toLocaleUpperCase(locale);
 }
@@ -142,12 +147,8 @@ export function canBuy(event: EventAmb): boolean {
 }
 
 /** The route of the venue's screen: only a venue of the network has one. */
-export function venueLink(space: Space | undefined): (string | number)[] | null {
-  const id: unknown = space?.id;
-  if (space?.space_type !== 'internal' || (typeof id !== 'number' && typeof id !== 'string')) {
-    return null;
-  }
-  return ['/space-detail', id];
+export function venueLink(space: Space | undefined): string[] | null {
+  return space?.space_type === 'internal' ? profileLink('space-detail', space.id) : null;
 }
 
 /** One row of the detail display's musicians card. */
@@ -155,7 +156,7 @@ export interface MusicianRow {
   /** A profile of the network; otherwise a musician from outside it, with its own page. */
   internal: boolean;
   /** The musician's screen, for a musician of the network whose profile came with the event. */
-  link: (string | number)[] | null;
+  link: string[] | null;
   picture: string;
   name: string | null;
   reviews_average: number | null;
@@ -169,7 +170,6 @@ export interface MusicianRow {
 /** What the musicians card shows for one musician of the event. */
 export function musicianRow(selection: AsociatedMusician): MusicianRow {
   const profile = selection.type === 'internal' ? selection.musician : undefined;
-  const id: unknown = profile?.id;
   const genres = genreNames(profile?.main_music_genre_data, profile?.not_main_music_genres_data);
   const debut = textOf(profile?.debut_year);
   const rows: CharacteristicRow[] = [];
@@ -180,7 +180,7 @@ export function musicianRow(selection: AsociatedMusician): MusicianRow {
   if (debut) rows.push({ icon: 'location', label: 'debut_year', value: debut });
   return {
     internal: selection.type === 'internal',
-    link: typeof id === 'number' || typeof id === 'string' ? ['/musician-detail', id] : null,
+    link: profile ? profileLink('musician-detail', profile.id) : null,
     picture: textOf(profile?.profile_image ?? selection.image) ?? PROFILE_DEFAULT,
     name: shown(profile?.name ?? selection.name),
     reviews_average: profile?.reviews_average ?? null,

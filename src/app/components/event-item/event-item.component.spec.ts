@@ -91,7 +91,7 @@ describe('event card in detail display', () => {
   });
 
   it.each([
-    ['internal', [['/space-detail', 101]]],
+    ['internal', [['/space-detail', '101']]],
     ['external', [null]],
   ])(
     'links the venue card of a venue of kind %s only to a venue of the network',

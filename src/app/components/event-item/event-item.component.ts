@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Injector,
   LOCALE_ID,
   OnInit,
   computed,
@@ -15,7 +14,8 @@ import { cart, globeOutline, location, musicalNotes } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { EventAmb } from '../../models/events';
 import { ShareSheet } from '../../platform/share-sheet';
-import { PROFILE_DEFAULT, headerBackground } from '../profile-card/card-rows';
+import { OutsideLink } from '../../providers/outside-link';
+import { EVENTS_HEADER, PROFILE_DEFAULT, headerBackground } from '../profile-card/card-rows';
 import { publicAddress } from '../profile-view/view-rules';
 import {
   canBuy,
@@ -32,7 +32,7 @@ import {
 } from './event-card';
 
 /** Shown in place of a poster that does not load, and under the header picture. */
-export const POSTER_FALLBACK = 'assets/events_header.jpg';
+export const POSTER_FALLBACK = EVENTS_HEADER;
 
 /** What the card asks before it sends the user to a page outside the app. */
 export const REDIRECT_HEADER = 'Redirección';
@@ -52,7 +52,7 @@ export const EXTERNAL_MESSAGE = 'Te redirigimos a una web externa.';
 })
 export class EventItemComponent implements OnInit {
   private readonly locale = inject(LOCALE_ID);
-  private readonly injector = inject(Injector);
+  private readonly outsideLink = inject(OutsideLink);
   private readonly shareSheet = inject(ShareSheet);
 
   readonly item = input<EventAmb>();
@@ -126,20 +126,11 @@ export class EventItemComponent implements OnInit {
 
   /** Asks before opening the ticket office. */
   async open(url: string | null | undefined): Promise<void> {
-    await this.confirmAndOpen(url, TICKETS_MESSAGE);
+    await this.outsideLink.confirmAndOpen(url, REDIRECT_HEADER, TICKETS_MESSAGE);
   }
 
   /** Asks before opening the page of a musician from outside the network. */
   async openExternal(url: string | null | undefined): Promise<void> {
-    await this.confirmAndOpen(url, EXTERNAL_MESSAGE);
-  }
-
-  /**
-   * The alert's code is fetched at the first question, so that the lists showing the card's row
-   * (the home screen among them) do not carry it.
-   */
-  private async confirmAndOpen(url: string | null | undefined, message: string): Promise<void> {
-    const { OutsideLink } = await import('../../providers/outside-link');
-    await this.injector.get(OutsideLink).confirmAndOpen(url, REDIRECT_HEADER, message);
+    await this.outsideLink.confirmAndOpen(url, REDIRECT_HEADER, EXTERNAL_MESSAGE);
   }
 }

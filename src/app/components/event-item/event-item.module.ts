@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FallbackSrcDirective } from '../fallback-src/fallback-src.directive';
+import { ProfileCardComponentModule } from '../profile-card/profile-card.module';
 import { ProfileViewComponentModule } from '../profile-view/profile-view.module';
 import { RatingComponentModule } from '../rating/rating.module';
 import { SpaceItemComponentModule } from '../space-item/space-item.module';
@@ -21,6 +22,7 @@ import { EventItemComponent } from './event-item.component';
     IonRouterLink,
     TranslatePipe,
     FallbackSrcDirective,
+    ProfileCardComponentModule,
     ProfileViewComponentModule,
     RatingComponentModule,
     SpaceItemComponentModule,

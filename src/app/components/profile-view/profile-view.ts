@@ -6,9 +6,9 @@ import { OutsideLink } from '../../providers/outside-link';
 import { ProfilesProvider } from '../../providers/profiles.provider';
 import { ToastQueue } from '../../providers/toast-queue';
 import { headerBackground } from '../profile-card/card-rows';
-import { publicAddress, starSlots } from './view-rules';
+import { profileLink, publicAddress, starSlots } from './view-rules';
 
-export { publicAddress, starSlots };
+export { profileLink, publicAddress, starSlots };
 
 /** The tabs of a profile view, in the order of its tab bar. */
 export type ProfileTab = 'characteristic' | 'music' | 'video' | 'photo' | 'events' | 'members';
@@ -57,15 +57,14 @@ export const SIGNED_OUT_MESSAGE = 'Necesitas estar registrado.';
  * }
  * ```
  *
- * Its view then draws the pieces of `ProfileViewComponentModule`:
+ * Its view then draws the frame of `ProfileViewComponentModule`, which reads the record and the
+ * labels from it and hands the taps on the share button, the follow button, the tabs and the
+ * link rows to these actions:
  *
  * ```html
- * <app-share-button (click)="share()"></app-share-button>
- * <div class="header-band" [style.background-image]="getSecureHeaderImageUrl(item().header_image)"></div>
- * <app-score-stars [score]="item().score_data?.score"></app-score-stars>
- * <app-follow-button [label]="followLabel()" (click)="iWantToBeFan()"></app-follow-button>
- * <app-profile-tab-bar [mode]="selected_mode()" (modeChange)="changeMode($event)"></app-profile-tab-bar>
- * <span class="blue" (click)="open(item().web)">{{ 'go_to_web' | translate }}</span>
+ * <app-profile-layout [view]="this" [rows]="viewRows()" [text]="item().description">
+ *   @switch (selected_mode()) { @case ('music') { … } … }
+ * </app-profile-layout>
  * ```
  */
 @Directive()
