@@ -1,12 +1,7 @@
 import { Page } from '@playwright/test';
 import { LoggedRequest, activePage, openApp, openedAddresses, requests } from './support/app';
 import { Backend, expect, test } from './support/fixtures';
-
-declare global {
-  interface Window {
-    __endOfList: number;
-  }
-}
+import { countEndOfList, markLog, scrollToEnd } from './support/lists';
 
 interface Directory {
   kind: 'musicians' | 'spaces' | 'promoters';
@@ -51,37 +46,7 @@ const byScore = (backend: Backend, kind: Directory['kind']) =>
     (a, b) => b.profile_score - a.profile_score,
   );
 
-/** Counts the endless-scroll element's end-of-list events. */
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    window.__endOfList = 0;
-    document.addEventListener('ionInfinite', () => (window.__endOfList += 1));
-  });
-});
-
-/** Scrolls the active screen to its end once, and waits for the end-of-list event it fires. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await expect(activePage(page).locator('ion-infinite-scroll')).toHaveClass(/hydrated/);
-  const before = await page.evaluate(() => window.__endOfList);
-  await activePage(page)
-    .locator('ion-content')
-    .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
-      const scroller = await content.getScrollElement();
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      // Away from the end first, so that the jump to the end is a scroll even at the end.
-      scroller.scrollTop = 0;
-      await frame();
-      await frame();
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-  await expect.poll(() => page.evaluate(() => window.__endOfList)).toBe(before + 1);
-}
-
-/** A request the page sends now: anything the app sent before it is in the log once it is. */
-async function markLog(page: Page, backend: Backend): Promise<void> {
-  await page.evaluate((url) => fetch(`${url}/api/services/musicgenres/?page=all`), backend.url);
-  await expect.poll(() => requests(backend, { path: '/api/services/musicgenres/' }).length).toBe(1);
-}
+test.beforeEach(({ page }) => countEndOfList(page));
 
 for (const directory of DIRECTORIES) {
   const { kind, card, tag } = directory;

@@ -45,16 +45,25 @@ export function firstUpper(value: unknown): string {
   return first.toLocaleUpperCase('es') + text.slice(first.length);
 }
 
-/**
- * The genres of a musician or promoter: the main genre first, then the others in the backend's
- * order, each name with its first letter in upper case, joined by a comma and a non-breaking
- * blank; empty when there is no name at all.
- */
-export function genreText(main: Genre | null | undefined, others: readonly Genre[] | null): string {
-  const names = [main, ...(Array.isArray(others) ? others : [])]
+/** What joins the genre names of a profile: a comma and a non-breaking blank. */
+export const GENRE_SEPARATOR = ',\u00a0';
+
+/** The genre names of a musician or promoter: the main genre first, then the others in order. */
+export function genreNames(
+  main: Genre | null | undefined,
+  others: readonly Genre[] | null | undefined,
+): string[] {
+  return [main, ...(Array.isArray(others) ? others : [])]
     .map((genre) => textOf(genre?.name))
     .filter((name): name is string => name !== null);
-  return names.map(firstUpper).join(',\u00a0');
+}
+
+/**
+ * The genres of a musician or promoter, each name with its first letter in upper case, joined
+ * by the separator; empty when there is no name at all.
+ */
+export function genreText(main: Genre | null | undefined, others: readonly Genre[] | null): string {
+  return genreNames(main, others).map(firstUpper).join(GENRE_SEPARATOR);
 }
 
 /** The locality's name, when there is a locality with a name. */

@@ -1,12 +1,14 @@
 import { Directive, computed, inject, input, linkedSignal, signal } from '@angular/core';
-import { environment } from '../../../environments/environment';
 import { Score } from '../../models/profiles';
 import { ShareSheet } from '../../platform/share-sheet';
 import { TokenStore } from '../../platform/token-store';
 import { OutsideLink } from '../../providers/outside-link';
 import { ProfilesProvider } from '../../providers/profiles.provider';
 import { ToastQueue } from '../../providers/toast-queue';
-import { headerBackground, textOf } from '../profile-card/card-rows';
+import { headerBackground } from '../profile-card/card-rows';
+import { profileLink, publicAddress, starSlots } from './view-rules';
+
+export { profileLink, publicAddress, starSlots };
 
 /** The tabs of a profile view, in the order of its tab bar. */
 export type ProfileTab = 'characteristic' | 'music' | 'video' | 'photo' | 'events' | 'members';
@@ -44,26 +46,6 @@ export interface ViewedProfile {
 }
 
 export const SIGNED_OUT_MESSAGE = 'Necesitas estar registrado.';
-
-/** What the share sheet offers for a profile or an event: the backend base URL and the path. */
-export function publicAddress(public_url: string | null | undefined): string {
-  return environment.url + (public_url ?? '');
-}
-
-/**
- * The in-app address of a profile's detail screen (`musician-detail`, ...). A record without an
- * id gets none, so that its row is no link rather than a link to ".../null".
- */
-export function profileLink(screen: string, id: unknown): string[] | null {
-  const key = textOf(id);
-  return key === null ? null : [`/${screen}`, key];
-}
-
-/** One slot per whole point of a score; none for a missing, negative or non-numeric score. */
-export function starSlots(n: number | null | undefined): undefined[] {
-  const count = Math.floor(Number(n));
-  return count > 0 ? Array.from({ length: count }, () => undefined) : [];
-}
 
 /**
  * The actions that the musician, space and promoter components share, under the names their

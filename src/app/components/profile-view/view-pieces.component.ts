@@ -2,7 +2,7 @@ import { Component, computed, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { heart, shareSocial, star } from 'ionicons/icons';
 import { Score } from '../../models/profiles';
-import { starSlots } from './profile-view';
+import { starSlots } from './view-rules';
 
 addIcons({ heart, shareSocial, star });
 
