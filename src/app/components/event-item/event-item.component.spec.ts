@@ -63,6 +63,9 @@ async function draw(record: BackendRecord, owner = 'false') {
   fixture.componentInstance.owner.set(owner);
   await fixture.whenStable();
   const root: HTMLElement = fixture.nativeElement;
+  // The display's code arrives on its own the first time a card is shown whole.
+  await vi.waitFor(() => expect(root.querySelector('event-display')).not.toBeNull());
+  await fixture.whenStable();
   const texts = (selector: string) =>
     [...root.querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
   const linked = (selector: string) =>

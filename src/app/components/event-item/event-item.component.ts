@@ -3,41 +3,22 @@ import {
   Component,
   LOCALE_ID,
   OnInit,
+  Type,
   computed,
+  effect,
   inject,
   input,
-  linkedSignal,
   signal,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { cart, globeOutline, location, musicalNotes } from 'ionicons/icons';
+import { location } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { EventAmb } from '../../models/events';
-import { ShareSheet } from '../../platform/share-sheet';
-import { OutsideLink } from '../../providers/outside-link';
-import { EVENTS_HEADER, PROFILE_DEFAULT, headerBackground } from '../profile-card/card-rows';
-import { publicAddress } from '../profile-view/view-rules';
-import {
-  canBuy,
-  detailDate,
-  detailPlace,
-  genresLine,
-  isOwnerMode,
-  listDate,
-  musicianRow,
-  placeLine,
-  priceLines,
-  venueLink,
-  venueName,
-} from './event-card';
+import { EVENTS_HEADER } from '../profile-card/card-rows';
+import { genresLine, listDate, placeLine, venueName } from './event-card';
 
 /** Shown in place of a poster that does not load, and under the header picture. */
 export const POSTER_FALLBACK = EVENTS_HEADER;
-
-/** What the card asks before it sends the user to a page outside the app. */
-export const REDIRECT_HEADER = 'Redirección';
-export const TICKETS_MESSAGE = 'Te redirigimos a la web de venta de entradas.';
-export const EXTERNAL_MESSAGE = 'Te redirigimos a una web externa.';
 
 /**
  * One event: a compact row wherever events are listed, or the whole event on its detail screen.
@@ -52,20 +33,14 @@ export const EXTERNAL_MESSAGE = 'Te redirigimos a una web externa.';
 })
 export class EventItemComponent implements OnInit {
   private readonly locale = inject(LOCALE_ID);
-  private readonly outsideLink = inject(OutsideLink);
-  private readonly shareSheet = inject(ShareSheet);
 
   readonly item = input<EventAmb>();
   readonly detail = input(false);
   /** The detail screen's route text; only "true" means the organiser is looking. */
   readonly owner = input<string | boolean>(false);
 
-  /**
-   * The event the detail display draws: the host's `item`, until the card loads a fresher copy
-   * of its own; a new `item` from the host replaces either.
-   */
-  readonly event = linkedSignal(() => this.item());
-  readonly ownerMode = computed(() => isOwnerMode(this.owner()));
+  /** The whole event's display, once its code has arrived; lists never ask for it. */
+  protected readonly display = signal<Type<unknown> | null>(null);
 
   /** The poster address that failed to load; a new event brings new addresses. */
   private readonly failedPoster = signal<string | null>(null);
@@ -82,26 +57,14 @@ export class EventItemComponent implements OnInit {
   readonly place = computed(() => placeLine(this.item()?.space));
   readonly genres = computed(() => genresLine(this.item()?.music_genres ?? []));
 
-  readonly dateBlock = computed(() => {
-    const event = this.event();
-    return event ? detailDate(event, this.locale) : null;
-  });
-  readonly detailPlace = computed(() => detailPlace(this.event()?.space));
-  readonly prices = computed(() => {
-    const event = this.event();
-    return event ? priceLines(event) : [];
-  });
-  readonly buyable = computed(() => {
-    const event = this.event();
-    return event ? canBuy(event) : false;
-  });
-  readonly venueLink = computed(() => venueLink(this.event()?.space));
-  readonly musicians = computed(() => (this.event()?.musician_profiles ?? []).map(musicianRow));
-
-  protected readonly profileDefault = PROFILE_DEFAULT;
-
   constructor() {
-    addIcons({ cart, globeOutline, location, musicalNotes });
+    addIcons({ location });
+    effect(() => {
+      if (!this.detail() || this.display()) return;
+      void import('./event-display/event-display.module').then((m) =>
+        this.display.set(m.EventDisplayComponent),
+      );
+    });
   }
 
   ngOnInit(): void {
@@ -112,25 +75,5 @@ export class EventItemComponent implements OnInit {
   posterFailed(): void {
     const image = this.item()?.image;
     if (image && this.poster() === image) this.failedPoster.set(image);
-  }
-
-  /** The header band's background: the header picture over the fixed one. */
-  getSecureHeaderImageUrl(header_image: string | null | undefined): string {
-    return headerBackground(header_image, POSTER_FALLBACK);
-  }
-
-  /** The share sheet with the event's public address. */
-  async share(): Promise<void> {
-    await this.shareSheet.share(publicAddress(this.event()?.public_url));
-  }
-
-  /** Asks before opening the ticket office. */
-  async open(url: string | null | undefined): Promise<void> {
-    await this.outsideLink.confirmAndOpen(url, REDIRECT_HEADER, TICKETS_MESSAGE);
-  }
-
-  /** Asks before opening the page of a musician from outside the network. */
-  async openExternal(url: string | null | undefined): Promise<void> {
-    await this.outsideLink.confirmAndOpen(url, REDIRECT_HEADER, EXTERNAL_MESSAGE);
   }
 }

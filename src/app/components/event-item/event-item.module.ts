@@ -1,32 +1,11 @@
+import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { TranslatePipe } from '@ngx-translate/core';
-import { FallbackSrcDirective } from '../fallback-src/fallback-src.directive';
-import { ProfileCardComponentModule } from '../profile-card/profile-card.module';
-import { ProfileViewComponentModule } from '../profile-view/profile-view.module';
-import { RatingComponentModule } from '../rating/rating.module';
-import { SpaceItemComponentModule } from '../space-item/space-item.module';
 import { EventItemComponent } from './event-item.component';
 
 @NgModule({
   declarations: [EventItemComponent],
-  imports: [
-    IonIcon,
-    IonButton,
-    IonCard,
-    RouterLink,
-    IonRouterLink,
-    TranslatePipe,
-    FallbackSrcDirective,
-    ProfileCardComponentModule,
-    ProfileViewComponentModule,
-    RatingComponentModule,
-    SpaceItemComponentModule,
-  ],
+  imports: [IonIcon, NgComponentOutlet],
   exports: [EventItemComponent],
 })
 export class EventItemComponentModule {}
