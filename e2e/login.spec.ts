@@ -189,7 +189,8 @@ test.describe('login popover', () => {
       await expect(page.locator('ion-popover')).toHaveCount(0);
       // A browser is neither Android nor iOS: no return target.
       opened.push(`${backend.url}/login/${segment}`);
-      expect(await openedAddresses(page)).toEqual(opened);
+      // The browser opens once the popover has closed; the two are not awaited together.
+      await expect.poll(() => openedAddresses(page)).toEqual(opened);
     }
 
     // Nothing is stored and nothing loaded: the next request the app sends is this sign-in.

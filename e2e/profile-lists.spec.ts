@@ -1,12 +1,7 @@
 import { Page } from '@playwright/test';
 import { LoggedRequest, activePage, openApp, openedAddresses, requests } from './support/app';
 import { Backend, expect, test } from './support/fixtures';
-
-declare global {
-  interface Window {
-    __endOfList: number;
-  }
-}
+import { countEndOfList, markLog, scrollToEnd } from './support/lists';
 
 interface Directory {
   kind: 'musicians' | 'spaces' | 'promoters';
@@ -51,37 +46,7 @@ const byScore = (backend: Backend, kind: Directory['kind']) =>
     (a, b) => b.profile_score - a.profile_score,
   );
 
-/** Counts the endless-scroll element's end-of-list events. */
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    window.__endOfList = 0;
-    document.addEventListener('ionInfinite', () => (window.__endOfList += 1));
-  });
-});
-
-/** Scrolls the active screen to its end once, and waits for the end-of-list event it fires. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await expect(activePage(page).locator('ion-infinite-scroll')).toHaveClass(/hydrated/);
-  const before = await page.evaluate(() => window.__endOfList);
-  await activePage(page)
-    .locator('ion-content')
-    .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
-      const scroller = await content.getScrollElement();
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      // Away from the end first, so that the jump to the end is a scroll even at the end.
-      scroller.scrollTop = 0;
-      await frame();
-      await frame();
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-  await expect.poll(() => page.evaluate(() => window.__endOfList)).toBe(before + 1);
-}
-
-/** A request the page sends now: anything the app sent before it is in the log once it is. */
-async function markLog(page: Page, backend: Backend): Promise<void> {
-  await page.evaluate((url) => fetch(`${url}/api/services/musicgenres/?page=all`), backend.url);
-  await expect.poll(() => requests(backend, { path: '/api/services/musicgenres/' }).length).toBe(1);
-}
+test.beforeEach(({ page }) => countEndOfList(page));
 
 for (const directory of DIRECTORIES) {
   const { kind, card, tag } = directory;
@@ -161,7 +126,7 @@ test.describe('paging', () => {
     const cards = activePage(page).locator('musician-item');
     await expect(cards).toHaveCount(10);
     await scrollToEnd(page);
-    await expect(cards).toHaveCount(14);
+    await expect(cards).toHaveCount(backend.state.musicians.length);
     // The backend refuses a page past the last one.
     await scrollToEnd(page);
     await expect.poll(() => listRequests(backend, 'musicians')).toHaveLength(3);
@@ -171,7 +136,7 @@ test.describe('paging', () => {
     expect(listRequests(backend, 'musicians')).toEqual(
       [1, 2, 3].map((n) => `${path}?page=${n}&ordering=-profile_score`),
     );
-    await expect(cards).toHaveCount(14);
+    await expect(cards).toHaveCount(backend.state.musicians.length);
   });
 
   test('a failed first page leaves the empty text', async ({ page, backend }) => {

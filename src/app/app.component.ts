@@ -15,7 +15,7 @@ import {
   newspaperOutline,
   notificationsOutline,
   person,
-} from 'ionicons/icons';
+} from './menu-icons';
 import { environment } from '../environments/environment';
 import { Profile } from './models/profiles';
 import { AppIconBadge } from './platform/app-badge';

@@ -1,7 +1,7 @@
 // Records as the backend sends them: the stored fixtures joined with what they point to (an
 // event's venue and musicians, a profile's events and artists) and with what depends on the
-// viewer (follows, interest). Profiles inside an event, and events inside a profile, come without
-// their own events so that the nesting ends.
+// viewer (follows, interest). Profiles inside an event come without their own events so that the
+// nesting ends; a promoter's artists come with theirs.
 
 import { badRequest, missingObject, required } from './answers.mjs';
 
@@ -107,7 +107,7 @@ export function promoterView(s, record, user, nested = false) {
     events_data: events.map((e) => eventView(s, e, user)),
     artists_data: nested
       ? []
-      : record._artists.map((id) => musicianView(s, findProfile(s, id).record, user, true)),
+      : record._artists.map((id) => musicianView(s, findProfile(s, id).record, user)),
   };
 }
 

@@ -132,3 +132,17 @@ function venue(selection: BackendRecord): Space {
   if (!isSet(profile)) return new Space(selection, { hasProfile: false });
   return new Space({ ...asRecord(profile), event_space_type: selection['event_space_type'] });
 }
+
+/**
+ * The event of one backend record, or null for a record the model cannot build, so that a
+ * screen passes over it and still shows the rest.
+ */
+export function eventFrom(record: unknown): EventAmb | null {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
+  try {
+    return new EventAmb(record as BackendRecord);
+  } catch (error) {
+    console.error(error);
+    return null;
+  }
+}

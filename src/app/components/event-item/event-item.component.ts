@@ -3,7 +3,9 @@ import {
   Component,
   LOCALE_ID,
   OnInit,
+  Type,
   computed,
+  effect,
   inject,
   input,
   signal,
@@ -12,10 +14,11 @@ import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { EventAmb } from '../../models/events';
+import { EVENTS_HEADER } from '../profile-card/card-rows';
 import { genresLine, listDate, placeLine, venueName } from './event-card';
 
-/** Shown in place of a poster that does not load. */
-export const POSTER_FALLBACK = 'assets/events_header.jpg';
+/** Shown in place of a poster that does not load, and under the header picture. */
+export const POSTER_FALLBACK = EVENTS_HEADER;
 
 /**
  * One event: a compact row wherever events are listed, or the whole event on its detail screen.
@@ -36,6 +39,9 @@ export class EventItemComponent implements OnInit {
   /** The detail screen's route text; only "true" means the organiser is looking. */
   readonly owner = input<string | boolean>(false);
 
+  /** The whole event's display, once its code has arrived; lists never ask for it. */
+  protected readonly display = signal<Type<unknown> | null>(null);
+
   /** The poster address that failed to load; a new event brings new addresses. */
   private readonly failedPoster = signal<string | null>(null);
 
@@ -53,6 +59,12 @@ export class EventItemComponent implements OnInit {
 
   constructor() {
     addIcons({ location });
+    effect(() => {
+      if (!this.detail() || this.display()) return;
+      void import('./event-display/event-display.module').then((m) =>
+        this.display.set(m.EventDisplayComponent),
+      );
+    });
   }
 
   ngOnInit(): void {

@@ -12,7 +12,7 @@ const ORDER_LABELS: Readonly<Record<string, string>> = {
   creation_datetime: 'creation_datetime_order',
 };
 
-/** The section bar with the filter button and the sort bar with the list's sort key. */
+/** The section bar with the filter button and, for a sortable list, the sort bar with its key. */
 @Component({
   selector: 'app-list-bars',
   templateUrl: './list-bars.component.html',
@@ -23,6 +23,8 @@ export class ListBarsComponent {
   readonly title = input.required<string>();
   /** The list's current sort key. */
   readonly order = input<unknown>(null);
+  /** Whether the list can be sorted: without it there is no sort bar. */
+  readonly sortable = input(true);
   readonly presentFilter = output();
   readonly presentOrder = output();
 

@@ -1,6 +1,7 @@
-import { Component, computed, input, signal } from '@angular/core';
+import { Component, computed } from '@angular/core';
 import { Musician } from '../../models/profiles';
-import { ARTISTS_HEADER, headerBackground, performerRows } from '../profile-card/card-rows';
+import { musicianViewRows, performerRows } from '../profile-card/card-rows';
+import { MUSICIAN_VIEW, ProfileView, profileLink } from '../profile-view/profile-view';
 
 /** A musician or group: the list card, or the full profile when `detail` is set. */
 @Component({
@@ -8,15 +9,11 @@ import { ARTISTS_HEADER, headerBackground, performerRows } from '../profile-card
   templateUrl: './musician-item.component.html',
   standalone: false,
 })
-export class MusicianItemComponent {
-  readonly item = input.required<Musician>();
-  readonly detail = input(false);
-  /** The profile's selected tab; every new profile opens on its characteristics. */
-  readonly selected_mode = signal('characteristic');
+export class MusicianItemComponent extends ProfileView<Musician> {
+  protected readonly kind = MUSICIAN_VIEW;
 
   protected readonly rows = computed(() => performerRows(this.item()));
-
-  getSecureHeaderImageUrl(header_image: string | null | undefined): string {
-    return headerBackground(header_image, ARTISTS_HEADER);
-  }
+  protected readonly viewRows = computed(() => musicianViewRows(this.item()));
+  /** A member with a musician profile of its own opens it; the id is the member's link. */
+  protected readonly memberLink = (id: unknown) => profileLink('musician-detail', id);
 }

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { ProfileCardComponentModule } from '../profile-card/profile-card.module';
+import { EventsSectionComponentModule } from '../events-section/events-section.module';
+import { ProfileTabsModule } from '../profile-view/profile-tabs.module';
 import { MusicianItemComponent } from './musician-item.component';
 
 @NgModule({
   declarations: [MusicianItemComponent],
-  imports: [ProfileCardComponentModule],
+  imports: [ProfileTabsModule, EventsSectionComponentModule],
   exports: [MusicianItemComponent],
 })
 export class MusicianItemComponentModule {}

@@ -1,6 +1,14 @@
 import { BackendRecord } from '../../models/construction';
 import { Genre, Musician, Promoter, Space } from '../../models/profiles';
-import { genreText, headerBackground, performerRows, spaceRows } from './card-rows';
+import {
+  genreText,
+  headerBackground,
+  musicianViewRows,
+  performerRows,
+  promoterViewRows,
+  spaceRows,
+  spaceViewRows,
+} from './card-rows';
 
 beforeEach(() => {
   // Building a venue prints its record while developing.
@@ -112,6 +120,107 @@ describe('rows of the space card', () => {
     ['a capacity of a wrong type', { capacity: { max: 3 } }, []],
   ])('%s', (_, record, expected) => {
     expect(rowsOf(spaceRows(new Space(record)))).toEqual(expected);
+  });
+});
+
+/** Each row as "label=value", a link row with its address, a yes-or-no row as its label. */
+const viewRowsOf = (rows: { label: string; value: string; address?: string }[]) =>
+  rows.map((r) =>
+    r.address !== undefined
+      ? `${r.label}->${r.address}`
+      : r.value
+        ? `${r.label}=${r.value}`
+        : r.label,
+  );
+
+describe('rows of the profile views', () => {
+  const links = {
+    web: 'https://w.test',
+    twitter: 'https://t.test',
+    facebook: 'https://f.test',
+    instagram: 'https://i.test',
+    spotify: 'https://s.test',
+  };
+  const everything: BackendRecord = {
+    main_music_genre_data: { name: 'rock' },
+    locality_data: { name: 'Getafe' },
+    debut_year: 2005,
+    ...links,
+    can_move: true,
+    own_sound_system: true,
+    concerts_per_year: 'mas_30',
+    average_capacity: 80,
+    average_age_public: 'menos_18',
+    repertorie_time: '2_horas',
+  };
+
+  it('a musician: every row in order, links with their addresses, codes for the table', () => {
+    expect(viewRowsOf(musicianViewRows(new Musician(everything)))).toEqual([
+      'music_genres=Rock',
+      'influence_zone=Getafe',
+      'debut_year=2005',
+      'web->https://w.test',
+      'twitter->https://t.test',
+      'facebook->https://f.test',
+      'instagram->https://i.test',
+      'spotify->https://s.test',
+      'can_move',
+      'have_equipment',
+      'concerts_per_year=mas_30',
+      'average_capacity=80',
+      'average_age_public=menos_18',
+      'repertorie_time=2_horas',
+    ]);
+    expect(musicianViewRows(new Musician(everything)).filter((r) => r.coded)).toHaveLength(9);
+  });
+
+  it('a promoter: the same rows but the streaming link', () => {
+    const rows = viewRowsOf(promoterViewRows(new Promoter(everything)));
+    expect(rows).toHaveLength(13);
+    expect(rows.some((row) => row.startsWith('spotify'))).toBe(false);
+  });
+
+  it.each<[string, BackendRecord, string[]]>([
+    ['nothing set', {}, []],
+    [
+      'wrong types and flags that are not true',
+      { web: { url: 'x' }, debut_year: true, can_move: 'no', concerts_per_year: [], spotify: '' },
+      [],
+    ],
+    [
+      'a link of any scheme is a row (opening it is refused later)',
+      { web: 'javascript:x' },
+      ['web->javascript:x'],
+    ],
+  ])('a musician with %s', (_, record, expected) => {
+    expect(viewRowsOf(musicianViewRows(new Musician(record)))).toEqual(expected);
+  });
+
+  it.each<[string, BackendRecord, string[]]>([
+    [
+      "every row, its genre even as an event's external venue",
+      {
+        ...links,
+        event_space_type: 'external',
+        main_music_genre_data: { name: 'Jazz' },
+        locality_data: { name: 'Madrid' },
+        phone: '+34 600',
+        capacity: '300_a_500',
+      },
+      [
+        'music_genres=Jazz',
+        'influence_zone=Madrid',
+        'phone=+34 600',
+        'web->https://w.test',
+        'twitter->https://t.test',
+        'facebook->https://f.test',
+        'instagram->https://i.test',
+        'capacity=300_a_500',
+      ],
+    ],
+    ['a plain capacity', { capacity: 350 }, ['capacity=350']],
+  ])('a space with %s', (_, record, expected) => {
+    expect(viewRowsOf(spaceViewRows(new Space(record)))).toEqual(expected);
   });
 });
 

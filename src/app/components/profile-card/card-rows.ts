@@ -6,9 +6,15 @@ export interface CharacteristicRow {
   icon: string;
   /** Translation key of the label. */
   label: string;
+  /** Empty for a row that is its label alone (a yes-or-no the profile has). */
   value: string;
   /** The value is a code of the translation table (or a number, shown as received). */
   coded?: boolean;
+  /**
+   * A link row: the value is the translation key of its link text, and a tap on it opens this
+   * address, exactly as the record gives it, after asking.
+   */
+  address?: string;
 }
 
 /** What every profile card shows above its rows. */
@@ -23,6 +29,7 @@ export interface CardProfile {
 
 export const ARTISTS_HEADER = 'assets/artists_header.jpg';
 export const SPACES_HEADER = 'assets/spaces_header.jpg';
+export const EVENTS_HEADER = 'assets/events_header.jpg';
 export const PROFILE_DEFAULT = 'assets/profile_default.png';
 
 /** A backend text or number as text; anything else (a wrong type, an empty text) as null. */
@@ -38,16 +45,25 @@ export function firstUpper(value: unknown): string {
   return first.toLocaleUpperCase('es') + text.slice(first.length);
 }
 
-/**
- * The genres of a musician or promoter: the main genre first, then the others in the backend's
- * order, each name with its first letter in upper case, joined by a comma and a non-breaking
- * blank; empty when there is no name at all.
- */
-export function genreText(main: Genre | null | undefined, others: readonly Genre[] | null): string {
-  const names = [main, ...(Array.isArray(others) ? others : [])]
+/** What joins the genre names of a profile: a comma and a non-breaking blank. */
+export const GENRE_SEPARATOR = ',\u00a0';
+
+/** The genre names of a musician or promoter: the main genre first, then the others in order. */
+export function genreNames(
+  main: Genre | null | undefined,
+  others: readonly Genre[] | null | undefined,
+): string[] {
+  return [main, ...(Array.isArray(others) ? others : [])]
     .map((genre) => textOf(genre?.name))
     .filter((name): name is string => name !== null);
-  return names.map(firstUpper).join(',\u00a0');
+}
+
+/**
+ * The genres of a musician or promoter, each name with its first letter in upper case, joined
+ * by the separator; empty when there is no name at all.
+ */
+export function genreText(main: Genre | null | undefined, others: readonly Genre[] | null): string {
+  return genreNames(main, others).map(firstUpper).join(GENRE_SEPARATOR);
 }
 
 /** The locality's name, when there is a locality with a name. */
@@ -73,6 +89,83 @@ export function performerRows(item: Musician | Promoter): CharacteristicRow[] {
   return rows;
 }
 
+/** The outside links a profile view offers, in row order, with their icons and link texts. */
+const LINK_ROWS = {
+  web: { icon: 'globe-outline', text: 'go_to_web' },
+  twitter: { icon: 'logo-twitter', text: 'go_to_twitter' },
+  facebook: { icon: 'logo-facebook', text: 'go_to_facebook' },
+  instagram: { icon: 'logo-instagram', text: 'go_to_instagram' },
+  spotify: { icon: 'logo-spotify', text: 'go_to_spotify' },
+} as const;
+
+type LinkKey = keyof typeof LINK_ROWS;
+
+function linkRows(
+  item: Partial<Record<LinkKey, string | null>>,
+  keys: readonly LinkKey[],
+): CharacteristicRow[] {
+  return keys.flatMap((key) => {
+    const address = item[key];
+    if (textOf(address) === null) return [];
+    const { icon, text } = LINK_ROWS[key];
+    return [{ icon, label: key, value: text, coded: true, address: String(address) }];
+  });
+}
+
+function textRow(icon: string, label: string, value: unknown, coded = false): CharacteristicRow[] {
+  const text = textOf(value);
+  return text === null ? [] : [{ icon, label, value: text, coded }];
+}
+
+function flagRow(icon: string, label: string, value: unknown): CharacteristicRow[] {
+  return value === true ? [{ icon, label, value: '' }] : [];
+}
+
+/** The rows of a musician's or a promoter's view; only a musician links to a streaming service. */
+function performerViewRows(item: Musician | Promoter, links: readonly LinkKey[]) {
+  return [
+    ...performerRows(item),
+    ...textRow('calendar-outline', 'debut_year', item.debut_year),
+    ...linkRows(item, links),
+    ...flagRow('car', 'can_move', item.can_move),
+    ...flagRow('briefcase', 'have_equipment', item.own_sound_system),
+    // The backend sends these four as codes of the translation table.
+    ...textRow('calendar-outline', 'concerts_per_year', item.concerts_per_year, true),
+    ...textRow('megaphone', 'average_capacity', item.average_capacity, true),
+    ...textRow('people', 'average_age_public', item.average_age_public, true),
+    ...textRow('time-outline', 'repertorie_time', item.repertorie_time, true),
+  ];
+}
+
+export function musicianViewRows(item: Musician): CharacteristicRow[] {
+  return performerViewRows(item, ['web', 'twitter', 'facebook', 'instagram', 'spotify']);
+}
+
+export function promoterViewRows(item: Promoter): CharacteristicRow[] {
+  return performerViewRows(item, ['web', 'twitter', 'facebook', 'instagram']);
+}
+
+/**
+ * The rows of a space's view: its main genre (the view shows it for any venue), zone, phone,
+ * links and capacity.
+ */
+export function spaceViewRows(item: Space): CharacteristicRow[] {
+  const genre = textOf(item.main_music_genre_data?.name);
+  const zone = zoneOf(item.locality_data);
+  return [
+    ...(genre ? [genreRow(genre)] : []),
+    ...(zone ? [zoneRow(zone)] : []),
+    ...textRow('call', 'phone', item.phone),
+    ...linkRows(item, ['web', 'twitter', 'facebook', 'instagram']),
+    ...capacityRow(item),
+  ];
+}
+
+/** The backend may send a capacity as a number or as a code of the translation table. */
+function capacityRow(item: Space): CharacteristicRow[] {
+  return textRow('people', 'capacity', item.capacity, true);
+}
+
 /** An event's venue entered by hand: it has no reviews and no genre of its own. */
 export function isExternalSpace(item: Space): boolean {
   return item.space_type === 'external';
@@ -85,9 +178,7 @@ export function spaceRows(item: Space): CharacteristicRow[] {
   if (genre) rows.push(genreRow(genre));
   const zone = zoneOf(item.locality_data);
   if (zone) rows.push(zoneRow(zone));
-  // The backend may send a capacity as a number or as a code of the translation table.
-  const capacity = textOf(item.capacity);
-  if (capacity) rows.push({ icon: 'people', label: 'capacity', value: capacity, coded: true });
+  rows.push(...capacityRow(item));
   return rows;
 }
 

@@ -1,14 +1,17 @@
 import { Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { heart, location, musicalNotes, people } from 'ionicons/icons';
+import { heart } from 'ionicons/icons';
 import { CardProfile, CharacteristicRow, PROFILE_DEFAULT } from './card-rows';
 
-addIcons({ heart, location, musicalNotes, people });
+addIcons({ heart });
 
 /**
  * The face of a profile in a list: header band, round picture, name, rating line and the
  * characteristic rows that the profile's own component chose. It reacts to no tap: the list
  * makes the whole card a link.
+ *
+ * The profile views draw their header with it too: an element marked `underName` goes between the
+ * name and the rating line (the score), any other content at the end (the follow button).
  */
 @Component({
   selector: 'profile-card',

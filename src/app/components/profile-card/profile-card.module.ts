@@ -4,11 +4,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { FallbackSrcDirective } from '../fallback-src/fallback-src.directive';
 import { RatingComponentModule } from '../rating/rating.module';
 import { FirstUpperPipe } from './first-upper.pipe';
+import { CharacteristicRowsComponent } from './characteristic-rows.component';
 import { ProfileCardComponent } from './profile-card.component';
 
 @NgModule({
-  declarations: [ProfileCardComponent, FirstUpperPipe],
+  declarations: [ProfileCardComponent, CharacteristicRowsComponent, FirstUpperPipe],
   imports: [IonIcon, TranslatePipe, RatingComponentModule, FallbackSrcDirective],
-  exports: [ProfileCardComponent, FirstUpperPipe],
+  exports: [ProfileCardComponent, CharacteristicRowsComponent, FirstUpperPipe],
 })
 export class ProfileCardComponentModule {}

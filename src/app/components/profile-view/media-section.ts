@@ -4,6 +4,8 @@ import { OutsideLink } from '../../providers/outside-link';
 
 /** The media lists an associated artist carries, one per tab. */
 export type MediaKind = 'songs_data' | 'videos_data' | 'photos_data';
+/** The lists a promoter's tabs show for the promoter and then for each of its artists. */
+export type ArtistListKind = MediaKind | 'events_data';
 
 /** The items of one owner: the profile's own (no artist) or an associated artist's. */
 export interface MediaGroup<T> {
@@ -16,10 +18,10 @@ function listOrNone<T>(value: unknown): T[] {
 }
 
 /**
- * What a media tab lists: the profile's own items first, then each associated artist that has
+ * What a media or events tab lists: the profile's own items first, then each associated artist that has
  * items of the kind, in order, under its name. Anything that is not a list counts as empty.
  */
-export function mediaGroups<K extends MediaKind>(
+export function mediaGroups<K extends ArtistListKind>(
   own: unknown,
   artists: unknown,
   kind: K,
@@ -37,7 +39,7 @@ export function mediaGroups<K extends MediaKind>(
  * whenever the tab would otherwise be blank, also for a promoter whose artists have none.
  */
 @Directive()
-export abstract class MediaSection<K extends MediaKind> {
+export abstract class MediaSection<K extends ArtistListKind> {
   /** The profile's own items. */
   readonly data = input<readonly Musician[K][number][] | null | undefined>();
   /** A promoter's artists, whose items follow the promoter's own. */

@@ -3,13 +3,17 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ProfileCardComponentModule } from '../profile-card/profile-card.module';
+import { ProfileLayoutComponent } from './profile-layout.component';
+import { ProfileTabBarComponent } from './profile-tab-bar.component';
 import {
   ArtistBlockComponent,
   FollowButtonComponent,
+  RichTextComponent,
+  ScoreBlockComponent,
   ScoreStarsComponent,
   ShareButtonComponent,
 } from './view-pieces.component';
-import { ProfileTabBarComponent } from './profile-tab-bar.component';
 
 /** The pieces of markup that the musician, space and promoter views share. */
 @NgModule({
@@ -18,15 +22,21 @@ import { ProfileTabBarComponent } from './profile-tab-bar.component';
     ShareButtonComponent,
     FollowButtonComponent,
     ScoreStarsComponent,
+    ScoreBlockComponent,
     ArtistBlockComponent,
+    ProfileLayoutComponent,
+    RichTextComponent,
   ],
-  imports: [IonButton, IonFabButton, IonIcon, TranslatePipe],
+  imports: [IonButton, IonFabButton, IonIcon, TranslatePipe, ProfileCardComponentModule],
   exports: [
     ProfileTabBarComponent,
     ShareButtonComponent,
     FollowButtonComponent,
     ScoreStarsComponent,
+    ScoreBlockComponent,
     ArtistBlockComponent,
+    ProfileLayoutComponent,
+    RichTextComponent,
   ],
 })
 export class ProfileViewComponentModule {}

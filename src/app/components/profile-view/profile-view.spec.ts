@@ -10,7 +10,14 @@ import { TokenStore } from '../../platform/token-store';
 import { ToastQueue } from '../../providers/toast-queue';
 import { headerBackground } from '../profile-card/card-rows';
 import { provideViewTesting } from './testing';
-import { MUSICIAN_VIEW, ProfileView, SPACE_VIEW, publicAddress, starSlots } from './profile-view';
+import {
+  MUSICIAN_VIEW,
+  ProfileView,
+  SPACE_VIEW,
+  profileLink,
+  publicAddress,
+  starSlots,
+} from './profile-view';
 import { ProfileViewComponentModule } from './profile-view.module';
 
 const VIEW_TEMPLATE = `
@@ -157,6 +164,17 @@ describe('profile view actions', () => {
     const fixture = await show(MusicianViewComponent, { id: 7, public_url });
     await tap(fixture, 'app-share-button ion-fab-button');
     expect(sheet.shared).toEqual([shared]);
+  });
+
+  it.each([
+    [9, ['/musician-detail', '9']],
+    ['12', ['/musician-detail', '12']],
+    [null, null],
+    [undefined, null],
+    ['', null],
+    [{ id: 9 }, null],
+  ])('links a profile id %j as %j', (id, link) => {
+    expect(profileLink('musician-detail', id)).toEqual(link);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { Directive, computed, inject, input, linkedSignal, signal } from '@angular/core';
-import { environment } from '../../../environments/environment';
 import { Score } from '../../models/profiles';
 import { ShareSheet } from '../../platform/share-sheet';
 import { TokenStore } from '../../platform/token-store';
@@ -7,6 +6,9 @@ import { OutsideLink } from '../../providers/outside-link';
 import { ProfilesProvider } from '../../providers/profiles.provider';
 import { ToastQueue } from '../../providers/toast-queue';
 import { headerBackground } from '../profile-card/card-rows';
+import { profileLink, publicAddress, starSlots } from './view-rules';
+
+export { profileLink, publicAddress, starSlots };
 
 /** The tabs of a profile view, in the order of its tab bar. */
 export type ProfileTab = 'characteristic' | 'music' | 'video' | 'photo' | 'events' | 'members';
@@ -45,17 +47,6 @@ export interface ViewedProfile {
 
 export const SIGNED_OUT_MESSAGE = 'Necesitas estar registrado.';
 
-/** What the share sheet offers for a profile or an event: the backend base URL and the path. */
-export function publicAddress(public_url: string | null | undefined): string {
-  return environment.url + (public_url ?? '');
-}
-
-/** One slot per whole point of a score; none for a missing, negative or non-numeric score. */
-export function starSlots(n: number | null | undefined): undefined[] {
-  const count = Math.floor(Number(n));
-  return count > 0 ? Array.from({ length: count }, () => undefined) : [];
-}
-
 /**
  * The actions that the musician, space and promoter components share, under the names their
  * templates call; each component extends it with its record type and names its kind:
@@ -66,15 +57,14 @@ export function starSlots(n: number | null | undefined): undefined[] {
  * }
  * ```
  *
- * Its view then draws the pieces of `ProfileViewComponentModule`:
+ * Its view then draws the frame of `ProfileViewComponentModule`, which reads the record and the
+ * labels from it and hands the taps on the share button, the follow button, the tabs and the
+ * link rows to these actions:
  *
  * ```html
- * <app-share-button (click)="share()"></app-share-button>
- * <div class="header-band" [style.background-image]="getSecureHeaderImageUrl(item().header_image)"></div>
- * <app-score-stars [score]="item().score_data?.score"></app-score-stars>
- * <app-follow-button [label]="followLabel()" (click)="iWantToBeFan()"></app-follow-button>
- * <app-profile-tab-bar [mode]="selected_mode()" (modeChange)="changeMode($event)"></app-profile-tab-bar>
- * <span class="blue" (click)="open(item().web)">{{ 'go_to_web' | translate }}</span>
+ * <app-profile-layout [view]="this" [rows]="viewRows()" [text]="item().description">
+ *   @switch (selected_mode()) { @case ('music') { … } … }
+ * </app-profile-layout>
  * ```
  */
 @Directive()

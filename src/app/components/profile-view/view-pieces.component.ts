@@ -1,7 +1,8 @@
 import { Component, computed, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { heart, shareSocial, star } from 'ionicons/icons';
-import { starSlots } from './profile-view';
+import { Score } from '../../models/profiles';
+import { starSlots } from './view-rules';
 
 addIcons({ heart, shareSocial, star });
 
@@ -97,4 +98,67 @@ export class ScoreStarsComponent {
 })
 export class ArtistBlockComponent {
   readonly name = input<string | null | undefined>('');
+}
+
+/**
+ * "Valoración Ambarlo:", then the network's score when the profile has one: its alias in bold
+ * blue heading type and its stars. Without a score the label shows only when `always` is set.
+ */
+@Component({
+  selector: 'app-score-block',
+  template: `
+    @let scored = score();
+    @if (scored || always()) {
+      <div class="bold">{{ 'valoration_ambarlo' | translate }}:</div>
+      @if (scored) {
+        @if (scored.alias) {
+          <div class="alias bold blue roboto-slab">{{ scored.alias }}</div>
+        }
+        <app-score-stars [score]="scored.score"></app-score-stars>
+      }
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      margin: 4px 10px;
+    }
+    .alias {
+      font-size: 18px;
+    }
+  `,
+  standalone: false,
+})
+export class ScoreBlockComponent {
+  /** The record's `score_data`. */
+  readonly score = input<Score | null | undefined>(null);
+  /** Shows the label for a profile without a score too. */
+  readonly always = input(false);
+}
+
+/**
+ * A rich text from the backend (a biography, a description), sanitised; a tap on a link inside it
+ * is the start page's link handler's. Nothing shows for a profile without one.
+ */
+@Component({
+  selector: 'app-rich-text',
+  template: `
+    @if (text(); as text) {
+      <div class="rich-text" [innerHTML]="text"></div>
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      text-align: left;
+    }
+    .rich-text {
+      padding: 20px;
+      overflow-wrap: anywhere;
+    }
+  `,
+  standalone: false,
+})
+export class RichTextComponent {
+  readonly text = input<string | null | undefined>(null);
 }

@@ -1,6 +1,7 @@
-import { Component, computed, input, signal } from '@angular/core';
+import { Component, computed } from '@angular/core';
 import { Promoter } from '../../models/profiles';
-import { ARTISTS_HEADER, headerBackground, performerRows } from '../profile-card/card-rows';
+import { performerRows, promoterViewRows } from '../profile-card/card-rows';
+import { PROMOTER_VIEW, ProfileView, profileLink } from '../profile-view/profile-view';
 
 /** A promoter: the list card, or the full profile when `detail` is set. */
 @Component({
@@ -8,15 +9,10 @@ import { ARTISTS_HEADER, headerBackground, performerRows } from '../profile-card
   templateUrl: './promoter-item.component.html',
   standalone: false,
 })
-export class PromoterItemComponent {
-  readonly item = input.required<Promoter>();
-  readonly detail = input(false);
-  /** The profile's selected tab; every new profile opens on its characteristics. */
-  readonly selected_mode = signal('characteristic');
+export class PromoterItemComponent extends ProfileView<Promoter> {
+  protected readonly kind = PROMOTER_VIEW;
 
   protected readonly rows = computed(() => performerRows(this.item()));
-
-  getSecureHeaderImageUrl(header_image: string | null | undefined): string {
-    return headerBackground(header_image, ARTISTS_HEADER);
-  }
+  protected readonly viewRows = computed(() => promoterViewRows(this.item()));
+  protected readonly artistLink = (id: unknown) => profileLink('musician-detail', id);
 }

@@ -1,12 +1,15 @@
-import { Component, OnInit, computed, input, signal } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, computed, inject } from '@angular/core';
 import { BackendRecord, traceRecord } from '../../models/construction';
 import { Space } from '../../models/profiles';
+import { SystemBrowser } from '../../platform/system-browser';
 import {
-  SPACES_HEADER,
-  headerBackground,
+  EVENTS_HEADER,
   isExternalSpace,
   spaceRows,
+  spaceViewRows,
 } from '../profile-card/card-rows';
+import { ProfileView, SPACE_VIEW, profileLink } from '../profile-view/profile-view';
+import { mapPlace, venueEventRow } from './venue';
 
 /**
  * A venue: the list card (also the venue block of an event card), or the full profile when
@@ -15,22 +18,36 @@ import {
 @Component({
   selector: 'space-item',
   templateUrl: './space-item.component.html',
+  styleUrl: './space-item.component.scss',
   standalone: false,
 })
-export class SpaceItemComponent implements OnInit {
-  readonly item = input.required<Space>();
-  readonly detail = input(false);
-  /** The profile's selected tab; every new profile opens on its characteristics. */
-  readonly selected_mode = signal('characteristic');
+export class SpaceItemComponent extends ProfileView<Space> implements OnInit {
+  protected readonly kind = SPACE_VIEW;
+  private readonly browser = inject(SystemBrowser);
+  private readonly locale = inject(LOCALE_ID);
 
   protected readonly rated = computed(() => !isExternalSpace(this.item()));
   protected readonly rows = computed(() => spaceRows(this.item()));
+  protected readonly viewRows = computed(() => spaceViewRows(this.item()));
+  protected readonly eventRows = computed(() =>
+    this.item().events_data.map((event) => venueEventRow(event, this.locale)),
+  );
+  protected readonly artistLink = (id: unknown) => profileLink('musician-detail', id);
+  protected readonly posterFallback = EVENTS_HEADER;
 
   ngOnInit(): void {
     traceRecord(this.item() as unknown as BackendRecord);
   }
 
-  getSecureHeaderImageUrl(header_image: string | null | undefined): string {
-    return headerBackground(header_image, SPACES_HEADER);
+  /**
+   * Opens the venue's place on the public map at once, without asking. A venue without a
+   * position (or with one that is not a pair of numbers) opens nothing.
+   */
+  navigate(lat: unknown, lng: unknown): void {
+    const address = mapPlace(lat, lng);
+    if (address === null) return;
+    console.log(address);
+    // A browser that fails to open has nothing to tell the user beyond what they see.
+    this.browser.open(address).catch(() => false);
   }
 }

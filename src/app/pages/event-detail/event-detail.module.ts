@@ -2,8 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { EventDetailPage } from './event-detail.page';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EventItemComponentModule } from '../../components/event-item/event-item.module';
+import { RatingComponentModule } from '../../components/rating/rating.module';
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
+import { EventDetailPage } from './event-detail.page';
 
 @NgModule({
   declarations: [EventDetailPage],
@@ -11,7 +14,10 @@ import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/sc
     RouterModule.forChild([{ path: ':id/:owner', component: EventDetailPage }]),
     IonHeader,
     IonContent,
+    TranslatePipe,
     ScreenToolbarComponentModule,
+    EventItemComponentModule,
+    RatingComponentModule,
   ],
 })
 export class EventDetailPageModule {}

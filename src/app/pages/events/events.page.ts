@@ -1,8 +1,158 @@
-import { Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { addIcons } from 'ionicons';
+import { locate } from 'ionicons/icons';
+import { detailLink } from '../../components/event-item/event-card';
+import { FilterEventsComponent } from '../../components/filter-events/filter-events.component';
+import { FilterPopover } from '../../components/filter-popover/filter-popover.service';
+import { EventAmb } from '../../models/events';
+import { Coordinates, PhonePosition } from '../../platform/geolocation';
+import { LoadingOverlay } from '../../platform/loading-overlay';
+import { EventsProvider } from '../../providers/events.provider';
+import { EndlessScrollEvent, pagedList } from '../../providers/paged-list';
 
+/** The agenda's query before any filter: page 1, not located. */
+function startForm(): FormGroup {
+  return new FormGroup({
+    page: new FormControl(1),
+    geolocation: new FormControl<string | null>(null),
+  });
+}
+
+/** The position as the backend reads it: latitude and longitude joined by a comma. */
+export function positionText(position: Coordinates): string {
+  return `${position.latitude},${position.longitude}`;
+}
+
+/**
+ * The public agenda of events: a page at a time, narrowed by the events filter and, while the
+ * location switch is on, by the phone's position.
+ */
 @Component({
   selector: 'app-events',
   templateUrl: './events.page.html',
+  styleUrl: './events.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class EventsPage {}
+export class EventsPage implements OnInit {
+  private readonly eventsProvider = inject(EventsProvider);
+  private readonly phonePosition = inject(PhonePosition);
+  private readonly overlay = inject(LoadingOverlay);
+  private readonly filterPopover = inject(FilterPopover);
+  private readonly pageTop = viewChild(IonContent);
+
+  private readonly list = pagedList<EventAmb>({
+    form: startForm(),
+    fetch: (form, done, failed) => this.eventsProvider.getEvents(form, done, failed),
+    build: (record) => new EventAmb(record),
+  });
+  /** Each event with its detail screen for a visitor. */
+  readonly items = this.list.items;
+  /** The location switch. */
+  readonly active_location = signal(false);
+
+  /**
+   * Counts the switch's taps, so that a position asked for before the latest tap is dropped: it
+   * belongs to a switch state that no longer holds.
+   */
+  private locationTurn = 0;
+  private closed = false;
+
+  constructor() {
+    addIcons({ locate });
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+  }
+
+  /** The list's query: the filter's keys, the position and the page, in the form's key order. */
+  get filterForm(): FormGroup {
+    return this.list.form;
+  }
+
+  get last_page_added(): number {
+    return this.list.last_page_added;
+  }
+
+  get blockScroll(): boolean {
+    return this.list.blockScroll;
+  }
+
+  ngOnInit(): void {
+    this.loadSimple();
+  }
+
+  link(event: EventAmb): (string | number)[] | null {
+    return detailLink(event, false);
+  }
+
+  /**
+   * Page 1 of the current query. It never shows the overlay itself but hides it once the rows
+   * are built, which ends the location switch's wait.
+   */
+  loadSimple(): void {
+    this.list.load({ overlay: 'hide' });
+  }
+
+  loadData(event: EndlessScrollEvent): void {
+    this.list.loadData(event);
+  }
+
+  async presentFilter(): Promise<void> {
+    const form = await this.openFilter();
+    if (form) this.applyFilter(form);
+  }
+
+  /** The filter popover's form becomes the query, with all its keys; the list starts again. */
+  applyFilter(form: FormGroup): void {
+    this.list.load({ form, overlay: 'none' });
+    void this.pageTop()?.scrollToTop(0);
+  }
+
+  /**
+   * Turns the location switch over and reloads page 1 under the overlay: located by the phone's
+   * position when it comes, unlocated when the switch is off or the position cannot be had.
+   */
+  async enableDisableLocation(): Promise<void> {
+    const turn = ++this.locationTurn;
+    const on = !this.active_location();
+    this.active_location.set(on);
+    this.overlay.show();
+    if (!on) {
+      this.setPosition(null);
+      this.loadSimple();
+      return;
+    }
+    let position: Coordinates | null = null;
+    try {
+      position = await this.phonePosition.current();
+    } catch (error) {
+      console.error('Error getting location', error);
+    }
+    if (turn !== this.locationTurn || this.closed) return;
+    if (position) this.setPosition(positionText(position));
+    this.loadSimple();
+  }
+
+  private setPosition(text: string | null): void {
+    const control = this.filterForm.get('geolocation');
+    if (control) control.setValue(text);
+    else this.filterForm.addControl('geolocation', new FormControl(text));
+  }
+
+  /**
+   * Opens the events filter popover with `filterForm` and hands back the form that it closed
+   * with, or null for a close that gave none.
+   */
+  private openFilter(): Promise<FormGroup | null> {
+    return this.filterPopover.open(FilterEventsComponent, this.filterForm);
+  }
+}

@@ -9,8 +9,8 @@ import {
   viewChild,
 } from '@angular/core';
 import { detailLink } from '../../components/event-item/event-card';
-import { BackendRecord, asRecord } from '../../models/construction';
-import { EventAmb } from '../../models/events';
+import { asRecord } from '../../models/construction';
+import { EventAmb, eventFrom } from '../../models/events';
 import { LoadingOverlay } from '../../platform/loading-overlay';
 import { EventsProvider } from '../../providers/events.provider';
 
@@ -63,16 +63,5 @@ export class HomePage {
       this.events.set(events);
       this.overlay.hide();
     });
-  }
-}
-
-/** A record the model cannot build is passed over, so that the other events still show. */
-function eventFrom(record: unknown): EventAmb | null {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
-  try {
-    return new EventAmb(record as BackendRecord);
-  } catch (error) {
-    console.error(error);
-    return null;
   }
 }

@@ -2,8 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { MusicianDetailPage } from './musician-detail.page';
+import { MusicianItemComponentModule } from '../../components/musician-item/musician-item.module';
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
+import { MusicianDetailPage } from './musician-detail.page';
 
 @NgModule({
   declarations: [MusicianDetailPage],
@@ -12,6 +13,7 @@ import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/sc
     IonHeader,
     IonContent,
     ScreenToolbarComponentModule,
+    MusicianItemComponentModule,
   ],
 })
 export class MusicianDetailPageModule {}

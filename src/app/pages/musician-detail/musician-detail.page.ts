@@ -1,12 +1,21 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
+import { ProfileDetailPage } from '../../components/profile-view/profile-detail-page';
+import { BackendRecord } from '../../models/construction';
+import { Musician } from '../../models/profiles';
+import { Done, Id } from '../../providers/backend-client';
 
+/** One musician's full profile, loaded by the id of its address. */
 @Component({
   selector: 'app-musician-detail',
   templateUrl: './musician-detail.page.html',
   standalone: false,
 })
-export class MusicianDetailPage {
-  /** The record's id, read once: another id builds another screen. */
-  readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id');
+export class MusicianDetailPage extends ProfileDetailPage<Musician> {
+  protected fetch(id: Id, done: Done<BackendRecord>) {
+    return this.profiles.getMusician(id, done);
+  }
+
+  protected build(record: BackendRecord): Musician {
+    return new Musician(record);
+  }
 }

@@ -2,8 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { PromoterDetailPage } from './promoter-detail.page';
+import { PromoterItemComponentModule } from '../../components/promoter-item/promoter-item.module';
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
+import { PromoterDetailPage } from './promoter-detail.page';
 
 @NgModule({
   declarations: [PromoterDetailPage],
@@ -12,6 +13,7 @@ import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/sc
     IonHeader,
     IonContent,
     ScreenToolbarComponentModule,
+    PromoterItemComponentModule,
   ],
 })
 export class PromoterDetailPageModule {}

@@ -1,12 +1,21 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
+import { ProfileDetailPage } from '../../components/profile-view/profile-detail-page';
+import { BackendRecord } from '../../models/construction';
+import { Promoter } from '../../models/profiles';
+import { Done, Id } from '../../providers/backend-client';
 
+/** One promoter's full profile, loaded by the id of its address. */
 @Component({
   selector: 'app-promoter-detail',
   templateUrl: './promoter-detail.page.html',
   standalone: false,
 })
-export class PromoterDetailPage {
-  /** The record's id, read once: another id builds another screen. */
-  readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id');
+export class PromoterDetailPage extends ProfileDetailPage<Promoter> {
+  protected fetch(id: Id, done: Done<BackendRecord>) {
+    return this.profiles.getPromoter(id, done);
+  }
+
+  protected build(record: BackendRecord): Promoter {
+    return new Promoter(record);
+  }
 }

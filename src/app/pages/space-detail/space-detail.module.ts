@@ -2,8 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { SpaceDetailPage } from './space-detail.page';
+import { SpaceItemComponentModule } from '../../components/space-item/space-item.module';
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
+import { SpaceDetailPage } from './space-detail.page';
 
 @NgModule({
   declarations: [SpaceDetailPage],
@@ -12,6 +13,7 @@ import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/sc
     IonHeader,
     IonContent,
     ScreenToolbarComponentModule,
+    SpaceItemComponentModule,
   ],
 })
 export class SpaceDetailPageModule {}

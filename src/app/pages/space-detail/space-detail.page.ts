@@ -1,12 +1,21 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
+import { ProfileDetailPage } from '../../components/profile-view/profile-detail-page';
+import { BackendRecord } from '../../models/construction';
+import { Space } from '../../models/profiles';
+import { Done, Id } from '../../providers/backend-client';
 
+/** One space's full profile, loaded by the id of its address. */
 @Component({
   selector: 'app-space-detail',
   templateUrl: './space-detail.page.html',
   standalone: false,
 })
-export class SpaceDetailPage {
-  /** The record's id, read once: another id builds another screen. */
-  readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id');
+export class SpaceDetailPage extends ProfileDetailPage<Space> {
+  protected fetch(id: Id, done: Done<BackendRecord>) {
+    return this.profiles.getSpace(id, done);
+  }
+
+  protected build(record: BackendRecord): Space {
+    return new Space(record);
+  }
 }

@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FallbackSrcDirective } from '../../fallback-src/fallback-src.directive';
+import { ProfileCardComponentModule } from '../../profile-card/profile-card.module';
+import { ProfileViewComponentModule } from '../../profile-view/profile-view.module';
+import { RatingComponentModule } from '../../rating/rating.module';
+import { SpaceItemComponentModule } from '../../space-item/space-item.module';
+import { EventDisplayComponent } from './event-display.component';
+
+@NgModule({
+  declarations: [EventDisplayComponent],
+  imports: [
+    IonIcon,
+    IonButton,
+    IonCard,
+    RouterLink,
+    IonRouterLink,
+    TranslatePipe,
+    FallbackSrcDirective,
+    ProfileCardComponentModule,
+    ProfileViewComponentModule,
+    RatingComponentModule,
+    SpaceItemComponentModule,
+  ],
+  exports: [EventDisplayComponent],
+})
+export class EventDisplayComponentModule {}
+
+export { EventDisplayComponent };
