@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import {
+  activePage,
   openApp,
   openSideMenu,
   requests,
@@ -8,6 +9,7 @@ import {
   waitForRequest,
 } from './support/app';
 import { expect, test } from './support/fixtures';
+import { PNG, eventPath, eventRecord, openOwnerScreen, sheetEntry } from './support/organiser';
 import { menuEntry } from './support/session';
 
 const EVENTS = '/api/services/events/';
@@ -82,5 +84,119 @@ test.describe('new event dialog', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/\/home$/);
     expect(backend.requests.slice(before).filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+});
+
+test.describe('event dialogs over the organiser card', () => {
+  test.beforeEach(({ context }) => seedToken(context));
+
+  test('"Editar información" sends the PATCH, then the card loads the event again', async ({
+    page,
+    backend,
+  }) => {
+    const display = await openOwnerScreen(page, 62);
+    await sheetEntry(page, 'Editar información');
+    const dialog = topOverlay(page, 'modal').locator('app-new-event');
+    await expect(dialog.locator('.section .title')).toHaveText('Editar evento');
+    await expect(dialog.locator('.date')).toHaveText('06/02/2027');
+    // The event has no comment yet, which the form requires.
+    const submit = dialog.locator('ion-button.submit');
+    await expect(submit).toHaveAttribute('disabled');
+    await dialog.getByRole('textbox', { name: 'Comentarios' }).fill('Puertas a las 20:00');
+    await dialog.getByRole('textbox', { name: 'Título de la iniciativa' }).fill('Marea en directo');
+    const loads = requests(backend, { path: eventPath(62) }).length;
+    await submit.click();
+
+    const patch = await waitForRequest(backend, { method: 'PATCH', path: `${EVENTS}62/` });
+    expect(Object.entries(patch.body as object)).toEqual([
+      ['date', '06/02/2027'],
+      ['date_comment', 'Puertas a las 20:00'],
+      ['event_type', 'event'],
+      ['name', 'Marea en directo'],
+      ['description', eventRecord(backend, 62).description],
+      ['price_advanced', '12.00'],
+      ['price_ticket_office', '15.00'],
+      ['show_type', 'concert'],
+      ['time', '21:00'],
+      ['url_ticket_office', 'https://entradas.ambarlo.test/laura-martin-presenta-marea'],
+    ]);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect.poll(() => requests(backend, { path: eventPath(62) }).length).toBe(loads + 1);
+    await expect(display.locator('.detail-name')).toHaveText('Marea en directo');
+    // The screen's own copy waits for its next load.
+    await expect(activePage(page).locator('.section .title')).toHaveText(
+      'Laura Martín presenta "Marea"',
+    );
+  });
+
+  test('"Añadir sala" invites the picked space, then the card shows it', async ({
+    page,
+    backend,
+  }) => {
+    const display = await openOwnerScreen(page, 63);
+    await expect(display.locator('space-item')).toHaveCount(0);
+    await sheetEntry(page, 'Añadir sala');
+    const dialog = topOverlay(page, 'modal').locator('app-modal-single-form');
+    await expect(dialog.locator('.section .title')).toHaveText('Añadir sala');
+    await dialog.locator('select-formservice .text').click();
+    const picker = topOverlay(page, 'modal').locator('app-select-modal');
+    await picker.locator('ion-item', { hasText: 'Sala Clamores' }).click();
+    await expect(dialog.locator('select-formservice .text')).toHaveText('Sala Clamores');
+    const loads = requests(backend, { path: eventPath(63) }).length;
+    await dialog.locator('ion-button.invite').click();
+
+    const invite = await waitForRequest(backend, {
+      method: 'POST',
+      path: `${EVENTS}63/spaces/internals/`,
+    });
+    expect(Object.entries(invite.body as object)).toEqual([
+      ['id', 63],
+      ['space_profile', 101],
+    ]);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(display.locator('space-item')).toContainText('Sala Clamores');
+    const reload = requests(backend, { path: eventPath(63) });
+    expect(reload).toHaveLength(loads + 1);
+    expect(backend.requests.indexOf(reload.at(-1)!)).toBeGreaterThan(
+      backend.requests.indexOf(invite),
+    );
+    // Then the same-day check, for the venue on the event's own day.
+    const sameDay = await waitForRequest(backend, { path: `${EVENTS}app/list/` });
+    expect(sameDay.url).toBe(
+      `${EVENTS}app/list/?space_profiles=101&date_0=2027-03-13&date_1=2027-03-13`,
+    );
+  });
+
+  test('an external musician with a picture goes as multipart parts, then shows on the card', async ({
+    page,
+    backend,
+  }) => {
+    const display = await openOwnerScreen(page, 63);
+    await sheetEntry(page, 'Añadir músico');
+    const dialog = topOverlay(page, 'modal').locator('app-modal-single-form');
+    await expect(dialog.locator('.section .title')).toHaveText('Añadir músico');
+    await dialog.getByRole('textbox', { name: 'Nombre' }).fill('Trío de fuera');
+    await dialog.getByRole('textbox', { name: 'URL' }).fill('https://trio.test');
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.locator('ion-button.pick-image').click();
+    await (await chooser).setFiles({ name: 'trio.png', mimeType: 'image/png', buffer: PNG });
+    await expect(dialog.locator('img.preview')).toHaveAttribute('src', /^data:image\/png;base64,/);
+    await dialog.locator('ion-button.create').click();
+
+    const created = await waitForRequest(backend, {
+      method: 'POST',
+      path: `${EVENTS}63/musicians/externals/`,
+    });
+    expect(created.parts).toEqual([
+      { name: 'image', filename: 'trio.png', contentType: 'image/png', size: PNG.length },
+      { name: 'flowFilename', value: 'trio.png', size: 8 },
+      { name: 'flowRelativePath', value: '', size: 0 },
+      { name: 'flowTotalSize', value: String(PNG.length), size: String(PNG.length).length },
+      { name: 'description', value: '', size: 0 },
+      { name: 'url', value: 'https://trio.test', size: 17 },
+      { name: 'name', value: 'Trío de fuera', size: 14 },
+    ]);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(display.locator('.musician-row')).toContainText('Trío de fuera');
   });
 });
