@@ -1,87 +1,23 @@
-import { Page } from '@playwright/test';
-import { LoggedRequest, activePage, openApp, openedAddresses, requests } from './support/app';
+import { activePage, openApp, openedAddresses } from './support/app';
 import { Backend, expect, test } from './support/fixtures';
-
-declare global {
-  interface Window {
-    __endOfList: number;
-  }
-}
-
-interface Directory {
-  kind: 'musicians' | 'spaces' | 'promoters';
-  tag: string;
-  card: string;
-  title: string;
-  detail: string;
-}
-
-const DIRECTORIES: Directory[] = [
-  {
-    kind: 'musicians',
-    tag: 'APP-MUSICIANS',
-    card: 'musician-item',
-    title: 'Músicos',
-    detail: 'APP-MUSICIAN-DETAIL',
-  },
-  {
-    kind: 'spaces',
-    tag: 'APP-SPACES',
-    card: 'space-item',
-    title: 'Salas',
-    detail: 'APP-SPACE-DETAIL',
-  },
-  {
-    kind: 'promoters',
-    tag: 'APP-PROMOTERS',
-    card: 'promoter-item',
-    title: 'Promotores',
-    detail: 'APP-PROMOTER-DETAIL',
-  },
-];
-
-const listPath = (kind: Directory['kind']) => `/api/services/profiles/${kind}/app/list/`;
-const listRequests = (backend: Backend, kind: Directory['kind']) =>
-  requests(backend, { method: 'GET', path: listPath(kind) }).map((r: LoggedRequest) => r.url);
-const overlay = (page: Page) => page.locator('#corvanta-splash-screen');
+import {
+  DIRECTORIES,
+  DirectoryKind,
+  countEndOfList,
+  listPath,
+  listRequests,
+  markLog,
+  overlay,
+  scrollToEnd,
+} from './support/lists';
 
 /** The fixture records of a list in the order the screen asks for: best score first. */
-const byScore = (backend: Backend, kind: Directory['kind']) =>
+const byScore = (backend: Backend, kind: DirectoryKind) =>
   [...(backend.state[kind] as { id: number; name: string; profile_score: number }[])].sort(
     (a, b) => b.profile_score - a.profile_score,
   );
 
-/** Counts the endless-scroll element's end-of-list events. */
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    window.__endOfList = 0;
-    document.addEventListener('ionInfinite', () => (window.__endOfList += 1));
-  });
-});
-
-/** Scrolls the active screen to its end once, and waits for the end-of-list event it fires. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await expect(activePage(page).locator('ion-infinite-scroll')).toHaveClass(/hydrated/);
-  const before = await page.evaluate(() => window.__endOfList);
-  await activePage(page)
-    .locator('ion-content')
-    .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
-      const scroller = await content.getScrollElement();
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      // Away from the end first, so that the jump to the end is a scroll even at the end.
-      scroller.scrollTop = 0;
-      await frame();
-      await frame();
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-  await expect.poll(() => page.evaluate(() => window.__endOfList)).toBe(before + 1);
-}
-
-/** A request the page sends now: anything the app sent before it is in the log once it is. */
-async function markLog(page: Page, backend: Backend): Promise<void> {
-  await page.evaluate((url) => fetch(`${url}/api/services/musicgenres/?page=all`), backend.url);
-  await expect.poll(() => requests(backend, { path: '/api/services/musicgenres/' }).length).toBe(1);
-}
+test.beforeEach(({ page }) => countEndOfList(page));
 
 for (const directory of DIRECTORIES) {
   const { kind, card, tag } = directory;
