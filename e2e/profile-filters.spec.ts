@@ -433,6 +433,22 @@ test.describe('paging after a popover', () => {
     });
   }
 
+  test('a popover closed while the first page loads: the overlay goes once the new rows come', async ({
+    page,
+    backend,
+  }) => {
+    backend.rule({ method: 'GET', path, delayMs: 1500, times: 1 });
+    await openApp(page, '/musicians');
+    await expect(overlay(page)).toBeVisible();
+    // The overlay takes no touches: the sort bar works under it.
+    const order = await openOrder(page);
+    await order.locator('ion-radio', { hasText: 'Seguidos' }).click();
+    await endPopover(page, order, 'submit');
+    await expect(cardNames(page, MUSICIANS)).toHaveText(ranked(backend, 'musicians', 'fans_count'));
+    await expect(overlay(page)).toBeHidden();
+    await expectList(backend, 'musicians', [start(1), `${path}?page=1&ordering=-fans_count`]);
+  });
+
   test('a failed reload empties the list; the next close loads page 1 again', async ({
     page,
     backend,
