@@ -403,6 +403,25 @@ test('the promoters query never carries what the musicians filter chose', async 
   ]);
 });
 
+test('a double tap on either button opens one popover, whose close reloads once', async ({
+  page,
+  backend,
+}) => {
+  await openDirectory(page, MUSICIANS);
+  const path = listPath('musicians');
+  for (const button of ['.section-button', '.order-button']) {
+    await activePage(page).locator(button).dblclick();
+    const popover = topOverlay(page, 'popover');
+    await expect(popover.locator('.modal-header')).toBeVisible();
+    await expect(page.locator('ion-popover')).toHaveCount(1);
+    await endPopover(page, popover, 'close');
+  }
+  await expectList(backend, 'musicians', Array(3).fill(`${path}?page=1&ordering=-profile_score`));
+  await markLog(page, backend);
+  expect(listRequests(backend, 'musicians')).toHaveLength(3);
+  expect(await overlays(page, 'popover')).toHaveLength(2);
+});
+
 test.describe('paging after a popover', () => {
   const path = listPath('musicians');
   const start = (n: number) => `${path}?page=${n}&ordering=-profile_score`;
