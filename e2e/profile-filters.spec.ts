@@ -8,7 +8,7 @@ import {
   tapAlertButton,
   topOverlay,
 } from './support/app';
-import { folded } from '../test-backend/routes/paging.mjs';
+import { folded, ordered } from '../test-backend/routes/paging.mjs';
 import { Backend, expect, test } from './support/fixtures';
 import {
   DIRECTORIES,
@@ -117,9 +117,10 @@ function ranked(
   key: 'profile_score' | 'fans_count',
   search = '',
 ): string[] {
-  return (backend.state[kind] as ({ name: string } & Record<typeof key, number>)[])
-    .filter((record) => folded(record.name).includes(search))
-    .sort((a, b) => b[key] - a[key])
+  const records = (backend.state[kind] as { name: string }[]).filter((record) =>
+    folded(record.name).includes(search),
+  );
+  return (ordered(records, `-${key}`) as { name: string }[])
     .slice(0, 10)
     .map((record) => record.name);
 }
