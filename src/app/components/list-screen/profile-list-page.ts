@@ -1,7 +1,9 @@
-import { Directive, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Directive, OnInit, Type, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackendRecord } from '../../models/construction';
+import { FilterOrderComponent } from '../filter-order/filter-order.component';
+import { FilterPopover } from '../filter-popover/filter-popover.service';
 import { EndlessScrollEvent, PageFetch, PagedList, pagedList } from '../../providers/paged-list';
 import { ProfilesProvider } from '../../providers/profiles.provider';
 
@@ -16,6 +18,8 @@ export interface Directory<T> {
   fetch: PageFetch;
   /** Turns one record of an answer into a row. */
   build: (record: BackendRecord) => T;
+  /** The screen's search-filter popover, opened by its "Filtros" button. */
+  filter: Type<unknown>;
 }
 
 /**
@@ -26,6 +30,7 @@ export interface Directory<T> {
 @Directive()
 export abstract class ProfileListPage<T> implements OnInit {
   protected readonly profiles = inject(ProfilesProvider);
+  private readonly popovers = inject(FilterPopover);
   private readonly pageTop = viewChild(IonContent);
   protected abstract readonly directory: Directory<T>;
 
@@ -87,16 +92,13 @@ export abstract class ProfileListPage<T> implements OnInit {
     void this.pageTop()?.scrollToTop(0);
   }
 
-  /**
-   * Opens the screen's filter popover with `filterForm` and hands back the form that it closed
-   * with, or null for a close that gave none. No filter popover is wired in yet: nothing opens.
-   */
+  /** Opens the screen's filter popover with `filterForm`; null for a close that gave no form. */
   private openFilter(): Promise<FormGroup | null> {
-    return Promise.resolve(null);
+    return this.popovers.open(this.directory.filter, this.filterForm);
   }
 
   /** The same for the order popover, which every directory shares. */
   private openOrder(): Promise<FormGroup | null> {
-    return Promise.resolve(null);
+    return this.popovers.open(FilterOrderComponent, this.filterForm);
   }
 }
