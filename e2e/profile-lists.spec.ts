@@ -1,12 +1,6 @@
-import { Page } from '@playwright/test';
 import { LoggedRequest, activePage, openApp, openedAddresses, requests } from './support/app';
 import { Backend, expect, test } from './support/fixtures';
-
-declare global {
-  interface Window {
-    __endOfList: number;
-  }
-}
+import { loadingOverlay, markLog, scrollToEnd, watchEndOfList } from './support/lists';
 
 interface Directory {
   kind: 'musicians' | 'spaces' | 'promoters';
@@ -43,7 +37,6 @@ const DIRECTORIES: Directory[] = [
 const listPath = (kind: Directory['kind']) => `/api/services/profiles/${kind}/app/list/`;
 const listRequests = (backend: Backend, kind: Directory['kind']) =>
   requests(backend, { method: 'GET', path: listPath(kind) }).map((r: LoggedRequest) => r.url);
-const overlay = (page: Page) => page.locator('#corvanta-splash-screen');
 
 /** The fixture records of a list in the order the screen asks for: best score first. */
 const byScore = (backend: Backend, kind: Directory['kind']) =>
@@ -51,37 +44,7 @@ const byScore = (backend: Backend, kind: Directory['kind']) =>
     (a, b) => b.profile_score - a.profile_score,
   );
 
-/** Counts the endless-scroll element's end-of-list events. */
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    window.__endOfList = 0;
-    document.addEventListener('ionInfinite', () => (window.__endOfList += 1));
-  });
-});
-
-/** Scrolls the active screen to its end once, and waits for the end-of-list event it fires. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await expect(activePage(page).locator('ion-infinite-scroll')).toHaveClass(/hydrated/);
-  const before = await page.evaluate(() => window.__endOfList);
-  await activePage(page)
-    .locator('ion-content')
-    .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
-      const scroller = await content.getScrollElement();
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      // Away from the end first, so that the jump to the end is a scroll even at the end.
-      scroller.scrollTop = 0;
-      await frame();
-      await frame();
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-  await expect.poll(() => page.evaluate(() => window.__endOfList)).toBe(before + 1);
-}
-
-/** A request the page sends now: anything the app sent before it is in the log once it is. */
-async function markLog(page: Page, backend: Backend): Promise<void> {
-  await page.evaluate((url) => fetch(`${url}/api/services/musicgenres/?page=all`), backend.url);
-  await expect.poll(() => requests(backend, { path: '/api/services/musicgenres/' }).length).toBe(1);
-}
+test.beforeEach(({ page }) => watchEndOfList(page));
 
 for (const directory of DIRECTORIES) {
   const { kind, card, tag } = directory;
@@ -96,7 +59,7 @@ for (const directory of DIRECTORIES) {
       backend.rule({ method: 'GET', path: listPath(kind), delayMs: 700, times: 1 });
       await openApp(page, `/${kind}`);
       await expect(activePage(page)).toHaveJSProperty('tagName', tag);
-      await expect(overlay(page)).toBeVisible();
+      await expect(loadingOverlay(page)).toBeVisible();
       await expect(activePage(page).locator('.section .title')).toHaveText(directory.title);
       await expect(activePage(page).locator('.section-button')).toHaveText('Filtros');
       await expect(activePage(page).locator('.order .title')).toHaveText('Orden');
@@ -105,7 +68,7 @@ for (const directory of DIRECTORIES) {
       const records = byScore(backend, kind);
       const cards = activePage(page).locator(card);
       await expect(cards).toHaveCount(Math.min(records.length, 10));
-      await expect(overlay(page)).toBeHidden();
+      await expect(loadingOverlay(page)).toBeHidden();
       await expect(cards.first().locator('.name')).toHaveText(records[0].name);
       expect(listRequests(backend, kind)).toEqual([first]);
 
@@ -113,7 +76,7 @@ for (const directory of DIRECTORIES) {
       await expect.poll(() => listRequests(backend, kind)).toEqual([first, second]);
       await expect(cards).toHaveCount(Math.min(records.length, 20));
       await expect(cards.last().locator('.name')).toHaveText(records.at(-1)!.name);
-      await expect(overlay(page)).toBeHidden();
+      await expect(loadingOverlay(page)).toBeHidden();
     });
 
     test('shows "No hay coincidencias" for an empty first page', async ({ page, backend }) => {
@@ -122,7 +85,7 @@ for (const directory of DIRECTORIES) {
       await expect(activePage(page).locator('.no-items-message')).toHaveText(
         'No hay coincidencias',
       );
-      await expect(overlay(page)).toBeHidden();
+      await expect(loadingOverlay(page)).toBeHidden();
       expect(listRequests(backend, kind)).toEqual([first]);
     });
 
@@ -178,7 +141,7 @@ test.describe('paging', () => {
     backend.rule({ method: 'GET', path: listPath('spaces'), status: 500, body: 'Error' });
     await openApp(page, '/spaces');
     await expect(activePage(page).locator('.no-items-message')).toHaveText('No hay coincidencias');
-    await expect(overlay(page)).toBeHidden();
+    await expect(loadingOverlay(page)).toBeHidden();
   });
 });
 
