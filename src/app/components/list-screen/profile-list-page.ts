@@ -1,11 +1,12 @@
-import { Directive, OnInit, Type, inject, signal, viewChild } from '@angular/core';
+import { Directive, Type, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackendRecord } from '../../models/construction';
 import { FilterOrderComponent } from '../filter-order/filter-order.component';
 import { FilterPopover } from '../filter-popover/filter-popover.service';
-import { EndlessScrollEvent, PageFetch, PagedList, pagedList } from '../../providers/paged-list';
+import { PageFetch, PagedList, pagedList } from '../../providers/paged-list';
 import { ProfilesProvider } from '../../providers/profiles.provider';
+import { ListScreen } from './list-screen';
 
 /** A directory's query before any popover has closed: page 1, best score first. */
 function startForm(): FormGroup {
@@ -28,7 +29,7 @@ export interface Directory<T> {
  * Each screen adds its client method, its record type and its filter popover.
  */
 @Directive()
-export abstract class ProfileListPage<T> implements OnInit {
+export abstract class ProfileListPage<T> extends ListScreen<T> {
   protected readonly profiles = inject(ProfilesProvider);
   private readonly popovers = inject(FilterPopover);
   private readonly pageTop = viewChild(IonContent);
@@ -39,22 +40,8 @@ export abstract class ProfileListPage<T> implements OnInit {
     fetch: (form, done, failed) => this.directory.fetch(form, done, failed),
     build: (record) => this.directory.build(record),
   });
-  readonly items = this.list.items;
   /** The sort key that the sort bar names: it follows the form before the reload answers. */
   readonly sortKey = signal<unknown>(this.filterForm.get('order')?.value);
-
-  /** The list's query: filter keys, page number and sort key, sent in the form's key order. */
-  get filterForm(): FormGroup {
-    return this.list.form;
-  }
-
-  ngOnInit(): void {
-    this.list.load({ overlay: 'cover' });
-  }
-
-  loadData(event: EndlessScrollEvent): void {
-    this.list.loadData(event);
-  }
 
   async presentFilter(): Promise<void> {
     const form = await this.openFilter();
