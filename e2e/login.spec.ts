@@ -193,14 +193,16 @@ test.describe('login popover', () => {
       await expect.poll(() => openedAddresses(page)).toEqual(opened);
     }
 
-    // Nothing is stored and nothing loaded: the next request the app sends is this sign-in.
+    // Nothing is stored and nothing loaded: the next request the app sends is this sign-in
+    // (pictures of the screen beneath may still be arriving: they are the screen's own).
     popover = await openLogin(page);
     await popover.getByRole('button', { name: 'Entrar' }).click();
     await waitForRequest(backend, { method: 'POST', path: SIGN_IN });
     expect(
       requests(backend)
         .slice(start)
-        .map((r) => r.path),
+        .map((r) => r.path)
+        .filter((path) => !/\/(image|headerimage|download)\/$/.test(path)),
     ).toEqual([SIGN_IN]);
     expect(await storedToken(page)).toBeNull();
   });

@@ -1,47 +1,18 @@
-import { Page } from '@playwright/test';
-import { LoggedRequest, activePage, openApp, openedAddresses, requests } from './support/app';
+import { activePage, openApp, openedAddresses } from './support/app';
 import { Backend, expect, test } from './support/fixtures';
-import { countEndOfList, markLog, scrollToEnd } from './support/lists';
-
-interface Directory {
-  kind: 'musicians' | 'spaces' | 'promoters';
-  tag: string;
-  card: string;
-  title: string;
-  detail: string;
-}
-
-const DIRECTORIES: Directory[] = [
-  {
-    kind: 'musicians',
-    tag: 'APP-MUSICIANS',
-    card: 'musician-item',
-    title: 'Músicos',
-    detail: 'APP-MUSICIAN-DETAIL',
-  },
-  {
-    kind: 'spaces',
-    tag: 'APP-SPACES',
-    card: 'space-item',
-    title: 'Salas',
-    detail: 'APP-SPACE-DETAIL',
-  },
-  {
-    kind: 'promoters',
-    tag: 'APP-PROMOTERS',
-    card: 'promoter-item',
-    title: 'Promotores',
-    detail: 'APP-PROMOTER-DETAIL',
-  },
-];
-
-const listPath = (kind: Directory['kind']) => `/api/services/profiles/${kind}/app/list/`;
-const listRequests = (backend: Backend, kind: Directory['kind']) =>
-  requests(backend, { method: 'GET', path: listPath(kind) }).map((r: LoggedRequest) => r.url);
-const overlay = (page: Page) => page.locator('#corvanta-splash-screen');
+import {
+  DIRECTORIES,
+  DirectoryKind,
+  countEndOfList,
+  listPath,
+  listRequests,
+  markLog,
+  overlay,
+  scrollToEnd,
+} from './support/lists';
 
 /** The fixture records of a list in the order the screen asks for: best score first. */
-const byScore = (backend: Backend, kind: Directory['kind']) =>
+const byScore = (backend: Backend, kind: DirectoryKind) =>
   [...(backend.state[kind] as { id: number; name: string; profile_score: number }[])].sort(
     (a, b) => b.profile_score - a.profile_score,
   );

@@ -68,8 +68,13 @@ export function activePage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
+/** The screen on top of the root stack: a screen with tabs, rather than the tab it shows. */
+export function activeRootPage(page: Page) {
+  return page.locator('#main-content > .ion-page:not(.ion-page-hidden)').last();
+}
+
 export async function openSideMenu(page: Page): Promise<void> {
-  await activePage(page).locator('ion-menu-button').click();
+  await activeRootPage(page).locator('ion-menu-button').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { activePage, requests } from './app';
+import { LoggedRequest, activePage, requests } from './app';
 import { Backend, expect } from './fixtures';
 
 declare global {
@@ -8,7 +8,54 @@ declare global {
   }
 }
 
-/** Counts the endless-scroll element's end-of-list events; call it before the app opens. */
+export type DirectoryKind = 'musicians' | 'spaces' | 'promoters';
+
+export interface Directory {
+  kind: DirectoryKind;
+  tag: string;
+  card: string;
+  title: string;
+  detail: string;
+  /** The element of the screen's search-filter popover. */
+  filter: string;
+}
+
+export const DIRECTORIES: Directory[] = [
+  {
+    kind: 'musicians',
+    tag: 'APP-MUSICIANS',
+    card: 'musician-item',
+    title: 'Músicos',
+    detail: 'APP-MUSICIAN-DETAIL',
+    filter: 'app-filter-musicians',
+  },
+  {
+    kind: 'spaces',
+    tag: 'APP-SPACES',
+    card: 'space-item',
+    title: 'Salas',
+    detail: 'APP-SPACE-DETAIL',
+    filter: 'app-filter-spaces',
+  },
+  {
+    kind: 'promoters',
+    tag: 'APP-PROMOTERS',
+    card: 'promoter-item',
+    title: 'Promotores',
+    detail: 'APP-PROMOTER-DETAIL',
+    filter: 'app-filter-promoters',
+  },
+];
+
+export const listPath = (kind: DirectoryKind) => `/api/services/profiles/${kind}/app/list/`;
+
+/** The list requests of a directory, oldest first, as path and query. */
+export const listRequests = (backend: Backend, kind: DirectoryKind) =>
+  requests(backend, { method: 'GET', path: listPath(kind) }).map((r: LoggedRequest) => r.url);
+
+export const overlay = (page: Page) => page.locator('#corvanta-splash-screen');
+
+/** Counts the endless-scroll element's end-of-list events; call before the app opens. */
 export async function countEndOfList(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.__endOfList = 0;
@@ -34,10 +81,20 @@ export async function scrollToEnd(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__endOfList)).toBe(before + 1);
 }
 
+/** How far the active screen's list is scrolled down, in pixels. */
+export function scrollOffset(page: Page): Promise<number> {
+  return activePage(page)
+    .locator('ion-content')
+    .evaluate(
+      async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) =>
+        (await content.getScrollElement()).scrollTop,
+    );
+}
+
 /** A request the page sends now: anything the app sent before it is in the log once it is. */
 export async function markLog(page: Page, backend: Backend): Promise<void> {
-  const marks = () => requests(backend, { path: '/api/services/musicgenres/' }).length;
-  const before = marks();
-  await page.evaluate((url) => fetch(`${url}/api/services/musicgenres/?page=all`), backend.url);
-  await expect.poll(marks).toBe(before + 1);
+  const mark = '/api/services/profilecharacteristics/';
+  const before = requests(backend, { path: mark }).length;
+  await page.evaluate((url) => fetch(`${url}/api/services/profilecharacteristics/`), backend.url);
+  await expect.poll(() => requests(backend, { path: mark }).length).toBe(before + 1);
 }

@@ -120,6 +120,21 @@ describe('PagedList', () => {
     expect(calls.length).toBe(2);
   });
 
+  it('hands the overlay over to a load that replaces a covered first page still out', () => {
+    const { list, calls, overlay, page } = setUp();
+    list.load({ overlay: 'cover' });
+    list.load();
+    calls[0].answer(page('replaced'));
+    expect(overlay).toEqual(['show']);
+    calls[1].answer(page('new'));
+    expect([list.items(), overlay]).toEqual([['new'], ['show', 'hide']]);
+
+    // Once the overlay is gone, a reload leaves it alone.
+    list.load();
+    calls[2].answer(page('later'));
+    expect(overlay).toEqual(['show', 'hide']);
+  });
+
   it('drops the answers of a replaced query, whenever they arrive', () => {
     const { list, calls, page, scroll } = setUp();
     list.load();

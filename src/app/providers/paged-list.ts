@@ -62,6 +62,8 @@ export class PagedList<T> {
   form: FormGroup;
 
   private query = 0;
+  /** Whether the overlay shown for a first page still waits for that page to hide it. */
+  private covered = false;
   private expected = 1;
   private broken = false;
   private readonly arrivals = new Map<number, Arrival<T>>();
@@ -87,8 +89,12 @@ export class PagedList<T> {
     this.last_page_added = 1;
     this.blockScroll = false;
     if (this.options.emptiesAtOnce) this.rows.set([]);
-    const overlay = options.overlay ?? 'none';
+    let overlay = options.overlay ?? 'none';
+    // The answer of the load replaced here will be dropped: if it was to hide the overlay, this
+    // load's first page hides it instead, or the screen would stay covered.
+    if (overlay === 'none' && this.covered) overlay = 'hide';
     if (overlay === 'cover') this.overlay.show();
+    this.covered = overlay !== 'none';
     this.request(1, overlay);
   }
 
@@ -128,6 +134,8 @@ export class PagedList<T> {
 
   private fail(page: number): void {
     if (page === 1) {
+      // The interceptor has reset the overlay already.
+      this.covered = false;
       if (this.options.failedFirstPageEnds ?? true) this.blockScroll = true;
       return;
     }
@@ -148,6 +156,7 @@ export class PagedList<T> {
       if (this.expected === 1) {
         this.rows.set(rows);
         if (overlay !== 'none') this.overlay.hide();
+        this.covered = false;
         if (rows.length) this.options.afterFirstPage?.();
       } else if (rows.length) {
         this.rows.update((shown) => [...shown, ...rows]);

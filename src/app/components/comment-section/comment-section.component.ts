@@ -1,20 +1,15 @@
-import { formatDate } from '@angular/common';
 import { Component, LOCALE_ID, computed, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chatbubbles } from 'ionicons/icons';
 import { Comment } from '../../models/profiles';
+import { SHORT_DATE_TIME, dateText } from '../date-text';
 import { PROFILE_DEFAULT } from '../profile-card/card-rows';
 
 addIcons({ chatbubbles });
 
-/** Day, month, year, then the hour on the 12-hour clock without a morning or afternoon marker. */
-export const COMMENT_DATE_FORMAT = 'dd/MM/yyyy hh:mm';
-
 /** A comment's date as shown; empty when it has none or the backend's text is not a date. */
 export function commentDate(value: unknown, locale: string): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  if (value === '' || Number.isNaN(new Date(value).getTime())) return '';
-  return formatDate(value, COMMENT_DATE_FORMAT, locale);
+  return dateText(value, SHORT_DATE_TIME, locale);
 }
 
 /** One comment or reply as shown. */

@@ -50,4 +50,19 @@ describe('FilterPopover', () => {
       expect(await result).toBe(expected);
     },
   );
+
+  it('opens nothing while a popover it opened is still open', async () => {
+    const opener = TestBed.inject(FilterPopover);
+    const first = opener.open(StubPopoverComponent, screenForm);
+    expect(await opener.open(StubPopoverComponent, screenForm)).toBeNull();
+    await until(() => document.querySelector('ion-popover app-stub-popover'));
+    expect(document.querySelectorAll('ion-popover')).toHaveLength(1);
+
+    await document.querySelector('ion-popover')!.dismiss(returned);
+    expect(await first).toBe(returned);
+    const next = opener.open(StubPopoverComponent, screenForm);
+    await until(() => document.querySelector('ion-popover app-stub-popover'));
+    await document.querySelector('ion-popover')!.dismiss(returned);
+    expect(await next).toBe(returned);
+  });
 });

@@ -13,16 +13,29 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 @Injectable({ providedIn: 'root' })
 export class FilterPopover {
   private readonly popovers = inject(PopoverController);
+  /** Whether a popover opened here has not closed yet. */
+  private opened = false;
 
+  /**
+   * A second call while a popover is still open (a double tap on the button, or a tap on the
+   * other button before the backdrop covers it) opens nothing and gives null, so the screen
+   * never stacks two popovers over one form.
+   */
   async open(component: Type<unknown>, form: AbstractControl | null): Promise<FormGroup | null> {
-    const popover = await this.popovers.create({
-      component,
-      componentProps: { form },
-      translucent: false,
-      backdropDismiss: false,
-    });
-    await popover.present();
-    const { data, role } = await popover.onDidDismiss<unknown>();
-    return role !== 'backdrop' && data instanceof FormGroup ? data : null;
+    if (this.opened) return null;
+    this.opened = true;
+    try {
+      const popover = await this.popovers.create({
+        component,
+        componentProps: { form },
+        translucent: false,
+        backdropDismiss: false,
+      });
+      await popover.present();
+      const { data, role } = await popover.onDidDismiss<unknown>();
+      return role !== 'backdrop' && data instanceof FormGroup ? data : null;
+    } finally {
+      this.opened = false;
+    }
   }
 }

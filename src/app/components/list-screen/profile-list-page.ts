@@ -1,9 +1,12 @@
-import { Directive, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Directive, Type, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BackendRecord } from '../../models/construction';
-import { EndlessScrollEvent, PageFetch, PagedList, pagedList } from '../../providers/paged-list';
+import { FilterOrderComponent } from '../filter-order/filter-order.component';
+import { FilterPopover } from '../filter-popover/filter-popover.service';
+import { PageFetch, PagedList, pagedList } from '../../providers/paged-list';
 import { ProfilesProvider } from '../../providers/profiles.provider';
+import { ListScreen } from './list-screen';
 
 /** A directory's query before any popover has closed: page 1, best score first. */
 function startForm(): FormGroup {
@@ -16,6 +19,8 @@ export interface Directory<T> {
   fetch: PageFetch;
   /** Turns one record of an answer into a row. */
   build: (record: BackendRecord) => T;
+  /** The screen's search-filter popover, opened by its "Filtros" button. */
+  filter: Type<unknown>;
 }
 
 /**
@@ -24,8 +29,9 @@ export interface Directory<T> {
  * Each screen adds its client method, its record type and its filter popover.
  */
 @Directive()
-export abstract class ProfileListPage<T> implements OnInit {
+export abstract class ProfileListPage<T> extends ListScreen<T> {
   protected readonly profiles = inject(ProfilesProvider);
+  private readonly popovers = inject(FilterPopover);
   private readonly pageTop = viewChild(IonContent);
   protected abstract readonly directory: Directory<T>;
 
@@ -34,22 +40,8 @@ export abstract class ProfileListPage<T> implements OnInit {
     fetch: (form, done, failed) => this.directory.fetch(form, done, failed),
     build: (record) => this.directory.build(record),
   });
-  readonly items = this.list.items;
   /** The sort key that the sort bar names: it follows the form before the reload answers. */
   readonly sortKey = signal<unknown>(this.filterForm.get('order')?.value);
-
-  /** The list's query: filter keys, page number and sort key, sent in the form's key order. */
-  get filterForm(): FormGroup {
-    return this.list.form;
-  }
-
-  ngOnInit(): void {
-    this.list.load({ overlay: 'cover' });
-  }
-
-  loadData(event: EndlessScrollEvent): void {
-    this.list.loadData(event);
-  }
 
   async presentFilter(): Promise<void> {
     const form = await this.openFilter();
@@ -87,16 +79,13 @@ export abstract class ProfileListPage<T> implements OnInit {
     void this.pageTop()?.scrollToTop(0);
   }
 
-  /**
-   * Opens the screen's filter popover with `filterForm` and hands back the form that it closed
-   * with, or null for a close that gave none. No filter popover is wired in yet: nothing opens.
-   */
+  /** Opens the screen's filter popover with `filterForm`; null for a close that gave no form. */
   private openFilter(): Promise<FormGroup | null> {
-    return Promise.resolve(null);
+    return this.popovers.open(this.directory.filter, this.filterForm);
   }
 
   /** The same for the order popover, which every directory shares. */
   private openOrder(): Promise<FormGroup | null> {
-    return Promise.resolve(null);
+    return this.popovers.open(FilterOrderComponent, this.filterForm);
   }
 }

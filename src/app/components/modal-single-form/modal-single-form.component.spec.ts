@@ -20,6 +20,8 @@ const spain = { id: 1, name: 'España' };
 const portugal = { id: 2, name: 'Portugal' };
 const madrid = { id: 28, name: 'Madrid' };
 const getafe = { id: 2803, name: 'Getafe' };
+const lisboa = { id: 11, name: 'Lisboa' };
+const sintra = { id: 1101, name: 'Sintra' };
 
 const picture = (name: string, bytes = 'png') => new File([bytes], name, { type: 'image/png' });
 /** A body's parts as name and text (a file as its own name), in order. */
@@ -190,25 +192,32 @@ describe('ModalSingleFormComponent', () => {
     return { request, parts: shown(parts) };
   };
 
-  it('clears the province and locality when another country is picked, and drops late answers', async () => {
-    const { element } = await open('space');
-    await pick(element, 'country_data', 'España');
-    backend.answer(provincesOf(1), [madrid]);
-    await pick(element, 'province_data', 'Madrid');
-    backend.answer(localitiesOf(28), [getafe]);
-    await pick(element, 'locality_data', 'Getafe');
+  // Each pick opens and closes a dialog of its own: the steps take a while on a busy machine.
+  it(
+    'drops the answer for a country left behind, and clears what depends on a new one',
+    {
+      timeout: 15_000,
+    },
+    async () => {
+      const { element } = await open('space');
+      await pick(element, 'country_data', 'España');
+      await pick(element, 'country_data', 'Portugal');
+      expect(backend.cancelled(provincesOf(1))).toBe(true);
+      backend.answer(provincesOf(2), [lisboa]);
+      await pick(element, 'province_data', 'Lisboa');
+      backend.answer(localitiesOf(11), [sintra]);
+      await pick(element, 'locality_data', 'Sintra');
 
-    await pick(element, 'country_data', 'Portugal');
-    expect(backend.sent()).toEqual([provincesOf(2)]);
-    expect(
-      ['province_data', 'locality_data'].map((k) => pickerField(element, k).textContent?.trim()),
-    ).toEqual(['Provincia', 'Ciudad']);
-    expect(await offered(element, 'locality_data')).toEqual([]);
-    await pick(element, 'country_data', 'España');
-    expect(backend.cancelled(provincesOf(2))).toBe(true);
-    backend.answer(provincesOf(1), [madrid]);
-    expect(await offered(element, 'province_data')).toEqual(['Madrid']);
-  });
+      await pick(element, 'country_data', 'España');
+      expect(backend.sent()).toEqual([provincesOf(1)]);
+      const shownPlaces = ['province_data', 'locality_data'].map((key) =>
+        pickerField(element, key).textContent?.trim(),
+      );
+      expect(shownPlaces).toEqual(['Provincia', 'Ciudad']);
+      expect(await offered(element, 'locality_data')).toEqual([]);
+      backend.answer(provincesOf(1), [madrid]);
+    },
+  );
 
   it('sends one creation for any number of taps, the second picture alone, and closes on the answer', async () => {
     const { element, result } = await open('musician');

@@ -4,6 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FilterOrderComponentModule } from '../../components/filter-order/filter-order.module';
+import { FilterMusiciansComponentModule } from '../../components/filter-musicians/filter-musicians.module';
 import { ListScreenModule } from '../../components/list-screen/list-screen.module';
 import { MusicianItemComponentModule } from '../../components/musician-item/musician-item.module';
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
@@ -20,6 +22,8 @@ import { MusiciansPage } from './musicians.page';
     TranslatePipe,
     ScreenToolbarComponentModule,
     ListScreenModule,
+    FilterMusiciansComponentModule,
+    FilterOrderComponentModule,
     MusicianItemComponentModule,
   ],
 })

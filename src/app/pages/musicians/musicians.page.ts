@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { FilterMusiciansComponent } from '../../components/filter-musicians/filter-musicians.component';
 import { Directory, ProfileListPage } from '../../components/list-screen/profile-list-page';
 import { Musician } from '../../models/profiles';
 
@@ -12,5 +13,6 @@ export class MusiciansPage extends ProfileListPage<Musician> {
   protected readonly directory: Directory<Musician> = {
     fetch: (form, done, failed) => this.profiles.getMusicians(form, done, failed),
     build: (record) => new Musician(record),
+    filter: FilterMusiciansComponent,
   };
 }

@@ -1,12 +1,23 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, UrlMatcher } from '@angular/router';
+import { RouterLink, RouterModule, UrlMatcher } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EventItemComponentModule } from '../../components/event-item/event-item.module';
+import { ListScreenModule } from '../../components/list-screen/list-screen.module';
+import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
 import { MyEventsNewPage } from './my-events-new/my-events-new.page';
 import { MyEventsSchedulePage } from './my-events-schedule/my-events-schedule.page';
 import { MyEventsPage } from './my-events.page';
-import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
+import { OwnEventsComponent } from './own-events.component';
+import { ScheduleSegmentsComponent } from './schedule-segments.component';
 
 /**
  * The shell matches only when a child segment follows: there is no default child, so
@@ -15,7 +26,7 @@ import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/sc
 const shellWithChild: UrlMatcher = (segments) => (segments.length ? { consumed: [] } : null);
 
 @NgModule({
-  declarations: [MyEventsPage, MyEventsNewPage, MyEventsSchedulePage],
+  declarations: [MyEventsPage, MyEventsNewPage, MyEventsSchedulePage, OwnEventsComponent],
   imports: [
     RouterModule.forChild([
       {
@@ -27,10 +38,21 @@ const shellWithChild: UrlMatcher = (segments) => (segments.length ? { consumed: 
         ],
       },
     ]),
+    RouterLink,
+    IonRouterLink,
     IonRouterOutlet,
+    IonTabBar,
+    IonTabButton,
     IonHeader,
     IonContent,
+    IonCard,
+    IonIcon,
+    IonLabel,
+    TranslatePipe,
     ScreenToolbarComponentModule,
+    ListScreenModule,
+    EventItemComponentModule,
+    ScheduleSegmentsComponent,
   ],
 })
 export class MyEventsPageModule {}

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { NotificationDetailPage } from './notification-detail.page';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
+import { NotificationDetailPage } from './notification-detail.page';
 
 @NgModule({
   declarations: [NotificationDetailPage],
@@ -11,6 +14,9 @@ import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/sc
     RouterModule.forChild([{ path: ':id', component: NotificationDetailPage }]),
     IonHeader,
     IonContent,
+    IonCard,
+    IonCardContent,
+    IonIcon,
     ScreenToolbarComponentModule,
   ],
 })

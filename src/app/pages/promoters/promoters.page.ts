@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { FilterPromotersComponent } from '../../components/filter-promoters/filter-promoters.component';
 import { Directory, ProfileListPage } from '../../components/list-screen/profile-list-page';
 import { Promoter } from '../../models/profiles';
 
@@ -12,5 +13,6 @@ export class PromotersPage extends ProfileListPage<Promoter> {
   protected readonly directory: Directory<Promoter> = {
     fetch: (form, done, failed) => this.profiles.getPromoters(form, done, failed),
     build: (record) => new Promoter(record),
+    filter: FilterPromotersComponent,
   };
 }

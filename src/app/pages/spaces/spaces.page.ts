@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { FilterSpacesComponent } from '../../components/filter-spaces/filter-spaces.component';
 import { Directory, ProfileListPage } from '../../components/list-screen/profile-list-page';
 import { Space } from '../../models/profiles';
 
@@ -12,5 +13,6 @@ export class SpacesPage extends ProfileListPage<Space> {
   protected readonly directory: Directory<Space> = {
     fetch: (form, done, failed) => this.profiles.getSpaces(form, done, failed),
     build: (record) => new Space(record),
+    filter: FilterSpacesComponent,
   };
 }
