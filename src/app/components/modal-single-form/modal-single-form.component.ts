@@ -8,7 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup } from '@angular/forms';
+import { FormBuilder, FormGroup } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
 import { bookmark, business, clipboard, close, globe, location } from 'ionicons/icons';
@@ -52,10 +52,11 @@ export class ModalSingleFormComponent implements OnInit {
   readonly event = input<EventAmb | null | undefined>(undefined);
 
   mode: AddMode = 'musician';
-  /** The space picked from the network's list (space mode). */
-  readonly space_profiles = new FormControl<Space | null>(null);
-  /** The musician picked from the network's list (musician mode). */
-  readonly music_genres = new FormControl<Musician | null>(null);
+  /** The profile picked from the network's list: a space, or a musician. */
+  readonly picked = this.fb.group({
+    space_profiles: [null as Space | null],
+    music_genres: [null as Musician | null],
+  });
 
   readonly spaceForm = this.fb.group({
     description: [null as string | null],
@@ -127,7 +128,8 @@ export class ModalSingleFormComponent implements OnInit {
    */
   add(): void {
     if (this.sending()) return;
-    const picked = this.mode === 'space' ? this.space_profiles.value : this.music_genres.value;
+    const { space_profiles, music_genres } = this.picked.getRawValue();
+    const picked = this.mode === 'space' ? space_profiles : music_genres;
     const eventId = recordId(this.event());
     const profileId = recordId(picked);
     if (eventId === null || profileId === null) {

@@ -1,4 +1,4 @@
-import { AbstractControl, FormBuilder, ValidationErrors, Validators } from '@angular/forms';
+import { AbstractControl, FormBuilder, ValidationErrors } from '@angular/forms';
 import { EventAmb } from '../../models/events';
 import { isDate, localDayOfMonth, localMonth } from '../day-picker/calendar-day';
 
@@ -13,6 +13,12 @@ export interface EventDialogResult {
 /** Only the exact text "edit" opens the dialog on an existing event. */
 export function dialogMode(mode: unknown): EventDialogMode {
   return mode === 'edit' ? 'edit' : 'new';
+}
+
+/** A required field needs a value that is neither null nor the empty text. */
+export function filled(control: AbstractControl): ValidationErrors | null {
+  const value: unknown = control.value;
+  return value === null || value === undefined || value === '' ? { required: true } : null;
 }
 
 /**
@@ -41,14 +47,14 @@ export function dayText(date: Date): string {
  */
 export function buildEventForm(fb: FormBuilder, mode: EventDialogMode, event?: EventAmb | null) {
   const from = mode === 'edit' ? event : null;
-  const editOnly = mode === 'edit' ? [Validators.required] : [];
+  const editOnly = mode === 'edit' ? [filled] : [];
   const day = from?.dateWithFormat;
   return fb.group({
     date: [(from?.date ?? null) as string | null],
     date1: [isDate(day) ? new Date(day) : null, mode === 'new' ? [beforeToday] : []],
-    date_comment: [from?.date_comment ?? null, Validators.required],
+    date_comment: [from?.date_comment ?? null, filled],
     event_type: [from ? (from.event_type ?? null) : 'opportunity'],
-    name: [from?.name ?? null, Validators.required],
+    name: [from?.name ?? null, filled],
     description: [from?.description ?? null, editOnly],
     price_advanced: [(from?.price_advanced ?? null) as string | number | null],
     price_ticket_office: [(from?.price_ticket_office ?? null) as string | number | null],
