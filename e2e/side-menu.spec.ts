@@ -94,14 +94,17 @@ test.describe('side menu', () => {
     }
   });
 
-  test('"Crear evento" only closes the menu', async ({ page }) => {
+  test('"Crear evento" closes the menu and opens the new-event dialog over the screen', async ({
+    page,
+  }) => {
     await openApp(page, '/home');
     await signIn(page, ACCOUNTS.laura);
-    const before = (await overlays(page)).length;
     await menuEntry(page, 'Crear evento').click();
     await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+    await expect(page.locator('ion-modal app-new-event .section .title')).toHaveText(
+      'Crear evento',
+    );
     await expect(page).toHaveURL(/\/home$/);
-    expect((await overlays(page)).length).toBe(before);
   });
 
   test('asks before each outside address: "Cancelar" opens nothing, "Ok" opens the setting', async ({

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, Injector, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -60,6 +61,7 @@ export class AppComponent {
   private readonly auth = inject(Authentication);
   private readonly session = inject(Session);
   private readonly popovers = inject(PopoverController);
+  private readonly modals = inject(ModalController);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
@@ -147,8 +149,15 @@ export class AppComponent {
     await this.menu.toggle('leftMenu');
   }
 
-  /** Creating events is not offered in the app yet, so the entry only closes the menu. */
-  newEvent(): void {}
+  /**
+   * Opens the new-event dialog. Its code is fetched on first use; the dialog itself opens the new
+   * event's screen, so its result is not needed here.
+   */
+  async newEvent(): Promise<void> {
+    const { NewEventComponent } = await import('./components/new-event/new-event.module');
+    const modal = await this.modals.create({ component: NewEventComponent });
+    await modal.present();
+  }
 
   openProfile(): Promise<void> {
     return this.confirm('Acceder a la web', 'Te vamos a redirigir a la web', environment.webUrl);

@@ -34,6 +34,8 @@ export class PickerHeaderComponent {
   readonly title = input('');
   readonly search = input<string | null>(null);
   readonly closeAt = input<'start' | 'end'>('end');
+  /** The event dialogs share this top without the search bar. */
+  readonly searchable = input(true);
   /** Every change of the search bar's text, as the bar reports it. */
   readonly searchChange = output<Event>();
   readonly closed = output<void>();

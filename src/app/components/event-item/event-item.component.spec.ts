@@ -142,6 +142,21 @@ describe('event card in detail display', () => {
     expect(cells.map((cell) => cell.classList.contains('disableUrl'))).toEqual([disabled, false]);
   });
 
+  it.each([
+    ['true', { ...venue('internal'), ...musicians }, [1, 1, 2]],
+    ['true', musicians, [1, 0, 2]],
+    ['false', { ...venue('internal'), ...musicians }, [0, 0, 0]],
+    ['TRUE', { ...venue('internal'), ...musicians }, [0, 0, 0]],
+  ])(
+    'with owner %s shows the edit button, "Eliminar sala" and the remove circles: %j',
+    async (owner, record, [edit, removeSpace, removeMusician]) => {
+      const { root, texts } = await draw(record, owner);
+      expect(root.querySelectorAll('.edit-anchor ion-fab-button')).toHaveLength(edit);
+      expect(texts('ion-button.remove-space')).toEqual(Array(removeSpace).fill('Eliminar sala'));
+      expect(root.querySelectorAll('.remove-musician')).toHaveLength(removeMusician);
+    },
+  );
+
   it('shares the backend address of the event', async () => {
     const { root } = await draw({ public_url: '/eventos/noche/' });
     (root.querySelector('app-share-button') as HTMLElement).click();

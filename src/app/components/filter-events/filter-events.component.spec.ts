@@ -16,7 +16,8 @@ import {
   tearDown,
 } from '../filter-popover/filter-testing';
 import { dialogClosed, inDialog, settle, texts, until } from '../overlay-testing';
-import { FilterEventsComponent, calendarDay, shownDay } from './filter-events.component';
+import { calendarDay, shownDay } from '../day-picker/calendar-day';
+import { FilterEventsComponent } from './filter-events.component';
 import { FilterEventsComponentModule } from './filter-events.module';
 
 // The date picker watches its own visibility, which jsdom cannot tell.

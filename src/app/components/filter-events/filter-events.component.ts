@@ -4,27 +4,10 @@ import { calendar, location, musicalNotes, people, search } from 'ionicons/icons
 import { Genre, Place, Profile, Space } from '../../models/profiles';
 import { OptionList } from '../filter-popover/option-list';
 import { Cascade, SearchFilter } from '../filter-popover/search-filter';
+import { shownDay } from '../day-picker/calendar-day';
 
 /** The two keys of the agenda's dates: from ("Desde") and until ("Hasta"). */
 export type DateKey = 'date_0' | 'date_1';
-
-/**
- * The calendar day of a date picker's value, as year-month-day. The picker's value is a local
- * date-time without an offset; its first ten characters are the day the user picked, so the query
- * sends that day whatever the phone's time zone.
- */
-export function calendarDay(value: unknown): string | null {
-  const day = typeof value === 'string' ? /^\d{4}-\d{2}-\d{2}/.exec(value) : null;
-  return day ? day[0] : null;
-}
-
-/** A calendar day as the date fields show it: DD/MM/YYYY. */
-export function shownDay(value: unknown): string {
-  const day = calendarDay(value);
-  if (!day) return 'DD/MM/YYYY';
-  const [year, month, date] = day.split('-');
-  return `${date}/${month}/${year}`;
-}
 
 /** The events agenda's search filter. */
 @Component({
@@ -80,19 +63,10 @@ export class FilterEventsComponent extends SearchFilter {
   }
 
   /** The date picker's confirmed choice becomes the field's calendar day. */
-  datePicked(key: DateKey, event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.filterForm.controls[key].setValue(calendarDay(value));
+  datePicked(day: string | null): void {
+    const key = this.datePicking();
+    if (key) this.filterForm.controls[key].setValue(day);
     this.datePicking.set(null);
-  }
-
-  /**
-   * A picker closed by a tap beside it ends the picking. A close that the popover asked for
-   * itself (a choice, "Cancelar") has ended it already, and its late notice must not end the
-   * picking of the other date, which may have begun meanwhile.
-   */
-  datePickerDismissed(event: Event): void {
-    if ((event as CustomEvent<{ role?: string } | null>).detail?.role) this.datePicking.set(null);
   }
 
   protected loadCatalogues(): void {

@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { DayPickerComponent } from '../day-picker/day-picker.component';
 import { FILTER_IMPORTS } from '../filter-popover/filter-imports';
 import { SelectFormServiceComponentModule } from '../select-formservice/select-formservice.module';
 import { FilterEventsComponent } from './filter-events.component';
@@ -13,8 +12,7 @@ import { FilterEventsComponent } from './filter-events.component';
     FILTER_IMPORTS,
     IonSelect,
     IonSelectOption,
-    IonModal,
-    IonDatetime,
+    DayPickerComponent,
     SelectFormServiceComponentModule,
   ],
   exports: [FilterEventsComponent],

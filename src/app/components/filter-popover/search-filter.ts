@@ -1,4 +1,5 @@
 import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { Place } from '../../models/profiles';
 import { ProfilesProvider } from '../../providers/profiles.provider';
@@ -14,6 +15,22 @@ export interface Cascade {
   /** The dependent options (`provinces`). */
   list: OptionList<Place>;
   fetch: CatalogueFetch;
+}
+
+/**
+ * Makes the dependent picker follow its parent: each change of the parent's choice (a pick or a
+ * clear) empties the dependent choice and its options, then loads the options under the new
+ * choice. Stop following by unsubscribing.
+ */
+export function followCascade(
+  form: AbstractControl,
+  { parent, child, list, fetch }: Cascade,
+): Subscription {
+  const changes = form.get(parent)?.valueChanges.subscribe((chosen: unknown) => {
+    form.get(child)?.setValue(null);
+    list.follow(chosen, fetch);
+  });
+  return changes ?? new Subscription();
 }
 
 /**
@@ -70,11 +87,7 @@ export abstract class SearchFilter extends PopoverForm implements OnInit {
     this.following.unsubscribe();
   }
 
-  private follow({ parent, child, list, fetch }: Cascade): void {
-    const changes = this.filterForm.get(parent)?.valueChanges.subscribe((chosen: unknown) => {
-      this.filterForm.get(child)?.setValue(null);
-      list.follow(chosen, fetch);
-    });
-    if (changes) this.following.add(changes);
+  private follow(cascade: Cascade): void {
+    this.following.add(followCascade(this.filterForm, cascade));
   }
 }

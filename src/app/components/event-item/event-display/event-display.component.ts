@@ -1,17 +1,20 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   LOCALE_ID,
   computed,
   inject,
   input,
   linkedSignal,
+  viewChild,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { cart, globeOutline, musicalNotes } from 'ionicons/icons';
 import { EventAmb } from '../../../models/events';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { OutsideLink } from '../../../providers/outside-link';
+import { EventOrganiser } from '../../event-organiser/event-organiser';
 import { EVENTS_HEADER, PROFILE_DEFAULT, headerBackground } from '../../profile-card/card-rows';
 import { publicAddress } from '../../profile-view/view-rules';
 import {
@@ -40,9 +43,12 @@ export const EXTERNAL_MESSAGE = 'Te redirigimos a una web externa.';
   styleUrl: './event-display.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [EventOrganiser],
 })
 export class EventDisplayComponent {
   private readonly locale = inject(LOCALE_ID);
+  /** The organiser's actions, offered in owner mode. */
+  protected readonly organiser = inject(EventOrganiser);
   private readonly outsideLink = inject(OutsideLink);
   private readonly shareSheet = inject(ShareSheet);
 
@@ -71,12 +77,21 @@ export class EventDisplayComponent {
     return event ? canBuy(event) : false;
   });
   readonly venueLink = computed(() => venueLink(this.event()?.space));
+  /** The venue's selection on this event, which removing the venue names; none without one. */
+  readonly spaceSelection = computed(() => this.event()?.space_profile_selected ?? null);
   readonly musicians = computed(() => (this.event()?.musician_profiles ?? []).map(musicianRow));
 
   protected readonly profileDefault = PROFILE_DEFAULT;
 
+  /** The hidden file input beside the poster, which the picture uploads open. */
+  private readonly fileUpload = viewChild<ElementRef<HTMLInputElement>>('fileUpload');
+
   constructor() {
     addIcons({ cart, globeOutline, musicalNotes });
+    this.organiser.attach({
+      event: this.event,
+      fileInput: () => this.fileUpload()?.nativeElement,
+    });
   }
 
   /** The header band's background: the header picture over the fixed one. */

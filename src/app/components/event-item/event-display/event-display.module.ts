@@ -1,7 +1,9 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,6 +20,8 @@ import { EventDisplayComponent } from './event-display.component';
     IonIcon,
     IonButton,
     IonCard,
+    IonFabButton,
+    NgTemplateOutlet,
     RouterLink,
     IonRouterLink,
     TranslatePipe,

@@ -1,0 +1,142 @@
+import {
+  activePage,
+  overlays,
+  requests,
+  seedToken,
+  tapAlertButton,
+  topOverlay,
+  waitForRequest,
+} from './support/app';
+import { expect, test } from './support/fixtures';
+import { PNG, eventPath, eventRecord, openOwnerScreen, sheetEntry } from './support/organiser';
+import { expectAlert } from './support/session';
+
+const EVENTS = '/api/services/events/';
+
+test.describe('organiser actions on the event card', () => {
+  test.beforeEach(({ context }) => seedToken(context));
+
+  test('"Editar cabecera" uploads the chosen file, then the screen shows the new header', async ({
+    page,
+    backend,
+  }) => {
+    const display = await openOwnerScreen(page, 62);
+    const band = display.locator(':scope > .header-band');
+    const before = await band.getAttribute('style');
+    const loads = requests(backend, { path: eventPath(62) }).length;
+    const chooser = page.waitForEvent('filechooser');
+    await sheetEntry(page, 'Editar cabecera');
+    await (await chooser).setFiles({ name: 'cabecera.png', mimeType: 'image/png', buffer: PNG });
+
+    const upload = await waitForRequest(backend, {
+      method: 'PATCH',
+      path: `${EVENTS}62/headerimage/`,
+    });
+    expect(upload.parts).toEqual([
+      {
+        name: 'header_image',
+        filename: 'cabecera.png',
+        contentType: 'image/png',
+        size: PNG.length,
+      },
+      { name: 'flowFilename', value: 'cabecera.png', size: 12 },
+      { name: 'flowRelativePath', value: '', size: 0 },
+      { name: 'flowTotalSize', value: String(PNG.length), size: String(PNG.length).length },
+    ]);
+    await expect.poll(() => requests(backend, { path: eventPath(62) }).length).toBe(loads + 1);
+    await expect(band).not.toHaveAttribute('style', before!);
+    expect(await band.getAttribute('style')).toContain('/api/services/events/62/headerimage/');
+  });
+
+  test('"Confirmar evento" asks, confirms on "Si", then loads the event again', async ({
+    page,
+    backend,
+  }) => {
+    await openOwnerScreen(page, 62);
+    await sheetEntry(page, 'Confirmar evento');
+    await expectAlert(page, 'Confirmar evento', '¿Seguro que quieres confirmar el evento?');
+    const loads = requests(backend, { path: eventPath(62) }).length;
+    await tapAlertButton(page, 'Si');
+    const confirm = await waitForRequest(backend, {
+      method: 'POST',
+      path: `${EVENTS}62/phase/change/confirmed/`,
+    });
+    expect(confirm.body).toEqual({ id: 62 });
+    await expect.poll(() => requests(backend, { path: eventPath(62) }).length).toBe(loads + 1);
+    expect(eventRecord(backend, 62).phase).toBe('confirmed');
+  });
+
+  test('cancelling a confirmed event sends the reason whole, then opens my events', async ({
+    page,
+    backend,
+  }) => {
+    eventRecord(backend, 62).phase = 'confirmed';
+    await openOwnerScreen(page, 62);
+    await sheetEntry(page, 'Cancelar evento');
+    const alert = topOverlay(page, 'alert');
+    await expect(alert).toHaveJSProperty('header', 'Eliminar evento');
+    await alert.getByPlaceholder('Motivo').fill('Lluvia & viento #2');
+    await tapAlertButton(page, 'Si');
+    const removal = await waitForRequest(backend, { method: 'DELETE', path: `${EVENTS}62/` });
+    expect(removal.url).toBe(`${EVENTS}62/?message=Lluvia%20%26%20viento%20%232`);
+    expect(removal.query).toEqual({ message: 'Lluvia & viento #2' });
+    await expect(page).toHaveURL(/\/my-events\/new$/);
+    await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MY-EVENTS-NEW');
+  });
+
+  test('"Eliminar sala" removes the venue and the button goes with it', async ({
+    page,
+    backend,
+  }) => {
+    const display = await openOwnerScreen(page, 62);
+    await display.locator('.remove-space').click();
+    await expectAlert(page, 'Eliminar sala', '¿Seguro que quieres eliminar la sala del evento?');
+    await tapAlertButton(page, 'Si');
+    await waitForRequest(backend, { method: 'DELETE', path: `${EVENTS}spaces/selected/9050/` });
+    await expect(display.locator('space-item')).toHaveCount(0);
+    await expect(display.locator('.remove-space')).toHaveCount(0);
+  });
+
+  test("an external musician's remove button asks only about the removal", async ({
+    page,
+    backend,
+  }) => {
+    eventRecord(backend, 62).musician_profile_selected_data.push({
+      id: 9901,
+      event: 62,
+      event_musician_type: 'external',
+      musician_profile: null,
+      name: 'DJ Koala',
+      url: 'https://dj.test',
+      image: null,
+    });
+    const display = await openOwnerScreen(page, 62);
+    const row = display.locator('.musician-row', { hasText: 'DJ Koala' });
+    await row.locator('.remove-musician').click();
+    await expectAlert(
+      page,
+      'Eliminar músico',
+      '¿Seguro que quieres eliminar al músico del evento?',
+    );
+    await tapAlertButton(page, 'Si');
+    await waitForRequest(backend, { method: 'DELETE', path: `${EVENTS}musicians/selected/9901/` });
+    await expect(row).toHaveCount(0);
+    await expect(display.locator('.musician-row')).toHaveCount(1);
+    expect((await overlays(page, 'alert')).map((a) => a.header)).toEqual(['Eliminar músico']);
+  });
+
+  test('"Añadir sala" with a venue already set only says so', async ({ page, backend }) => {
+    await openOwnerScreen(page, 62);
+    const sent = backend.requests.length;
+    await sheetEntry(page, 'Añadir sala');
+    await expect
+      .poll(async () => (await overlays(page, 'toast')).at(-1))
+      .toMatchObject({
+        message: 'Ya tienes una sala asignada',
+        color: 'primary',
+        duration: 4000,
+      });
+    expect(await overlays(page, 'modal')).toEqual([]);
+    expect(backend.requests.slice(sent)).toEqual([]);
+  });
+});

@@ -1,0 +1,261 @@
+import { Injectable, Type, WritableSignal, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  business,
+  camera,
+  checkmarkDone,
+  close,
+  create,
+  images,
+  people,
+  trash,
+} from 'ionicons/icons';
+import { EventAmb, eventFrom } from '../../models/events';
+import type { Id } from '../../providers/backend-client';
+import { EventsProvider } from '../../providers/events.provider';
+import { Notices } from '../../providers/notices';
+import { ToastQueue } from '../../providers/toast-queue';
+import { recordId } from '../filter-popover/option-list';
+import {
+  PictureField,
+  isAnswer,
+  multipart,
+  pictureParts,
+  takeChosenFile,
+} from '../picture-upload/picture-parts';
+import {
+  OrganiserAction,
+  SAME_DAY_ALERT,
+  SPACE_ALREADY_SET,
+  confirmAlert,
+  deleteAlert,
+  removeMusicianAlert,
+  removeSpaceAlert,
+  sameDayFilter,
+  sheetButtons,
+} from './organiser-actions';
+
+/** What a dialog closes with when it changed the event. */
+interface DialogResult {
+  reload?: unknown;
+}
+
+/** The event card's part that the organiser's actions need: its event and its file input. */
+export interface OrganisedCard {
+  /** The event shown; a reload replaces it. */
+  event: WritableSignal<EventAmb | undefined>;
+  /** The hidden file input of the display, pictures only. */
+  fileInput(): HTMLInputElement | undefined;
+}
+
+/**
+ * The organiser's actions on the event card in owner mode: pictures, the edit dialog, adding and
+ * removing musicians and the venue, confirming and cancelling. After each change the card loads
+ * its event again; after a picture the event's screens are told instead, and reload it
+ * themselves. A failed request changes nothing: the interceptor has shown why.
+ */
+@Injectable()
+export class EventOrganiser {
+  private readonly events = inject(EventsProvider);
+  private readonly alerts = inject(AlertController);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastQueue);
+  private readonly notices = inject(Notices);
+
+  private card?: OrganisedCard;
+  /** Where the next chosen file goes, as the last picture entry of the sheet set it. */
+  private nextUpload: PictureField | null = null;
+  /** The number of the last reload sent: only its answer is shown. */
+  private reloads = 0;
+
+  constructor() {
+    addIcons({
+      images,
+      camera,
+      create,
+      contacts: people,
+      business,
+      'done-all': checkmarkDone,
+      trash,
+      close,
+    });
+  }
+
+  attach(card: OrganisedCard): void {
+    this.card = card;
+  }
+
+  private get event(): EventAmb | undefined {
+    return this.card?.event();
+  }
+
+  private get id(): Id | null {
+    return recordId(this.event);
+  }
+
+  /** The edit button: the sheet of every action. */
+  async editEvent(): Promise<void> {
+    const sheet = await this.sheets.create({ buttons: sheetButtons((action) => this.run(action)) });
+    await sheet.present();
+  }
+
+  private run(action: OrganiserAction): void {
+    const actions: Record<OrganiserAction, () => unknown> = {
+      uploadHeader: () => this.choosePicture('header_image'),
+      uploadPoster: () => this.choosePicture('image'),
+      editInformation: () => this.newEvent(),
+      addMusician: () => this.addMusician(),
+      addSpace: () => (this.event?.space ? this.toast(SPACE_ALREADY_SET) : this.addSpace()),
+      confirmEvent: () => this.confirmEvent(),
+      deleteEvent: () => this.deleteEvent(),
+    };
+    void actions[action]();
+  }
+
+  /** Sets what the next chosen file is for, then opens the file picker. */
+  private choosePicture(field: PictureField): void {
+    this.nextUpload = field;
+    this.card?.fileInput()?.click();
+  }
+
+  /** A file chosen in the picker: the first one is uploaded as the last picture entry said. */
+  fileChosen(input: HTMLInputElement): void {
+    const file = takeChosenFile(input);
+    if (!file || !this.nextUpload) return;
+    if (this.nextUpload === 'header_image') this.uploadHeaderImage(file);
+    else this.uploadPosterImage(file);
+  }
+
+  uploadHeaderImage(file: File): void {
+    const id = this.id;
+    if (id === null) return;
+    const body = multipart(pictureParts('header_image', file));
+    this.events.upload_headerimage(id, body, (progress) => this.uploaded(progress));
+  }
+
+  uploadPosterImage(file: File): void {
+    const id = this.id;
+    if (id === null) return;
+    const body = multipart(pictureParts('image', file));
+    this.events.upload_posterimage(id, body, (progress) => this.uploaded(progress));
+  }
+
+  /** No progress is shown; the answer tells every open event screen to load the event again. */
+  private uploaded(progress: Parameters<typeof isAnswer>[0]): void {
+    if (isAnswer(progress)) this.notices.post('updateScreen');
+  }
+
+  /** "Editar información": the edit dialog; a saved change reloads the event. */
+  async newEvent(): Promise<void> {
+    const { NewEventComponent } = await import('../new-event/new-event.module');
+    if (await this.changedBy(NewEventComponent, { mode: 'edit', event: this.event })) {
+      this.reload();
+    }
+  }
+
+  async addMusician(): Promise<void> {
+    const { ModalSingleFormComponent } =
+      await import('../modal-single-form/modal-single-form.module');
+    const params = { modal_type: 'musician', event: this.event };
+    if (await this.changedBy(ModalSingleFormComponent, params)) this.reload();
+  }
+
+  /** The add dialog for a venue; once the event has reloaded, the same-day check. */
+  async addSpace(): Promise<void> {
+    const { ModalSingleFormComponent } =
+      await import('../modal-single-form/modal-single-form.module');
+    const params = { modal_type: 'space', event: this.event };
+    if (await this.changedBy(ModalSingleFormComponent, params)) {
+      this.reload((event) => this.checkSameDay(event));
+    }
+  }
+
+  confirmEvent(): Promise<void> {
+    const event = this.event;
+    const id = this.id;
+    if (!event || id === null) return Promise.resolve();
+    return this.ask(confirmAlert(event, () => this.events.confirmEvent(id, () => this.reload())));
+  }
+
+  /** Cancels the event; once the backend has answered, the organiser's events open. */
+  deleteEvent(): Promise<void> {
+    const event = this.event;
+    const id = this.id;
+    if (!event || id === null) return Promise.resolve();
+    return this.ask(
+      deleteAlert(event, (reason) =>
+        this.events.deleteEvent(id, reason, () => void this.nav.navigateRoot('/my-events/new')),
+      ),
+    );
+  }
+
+  /** Removes the venue, named by its selection on this event. */
+  removeSpace(selection: Id | null | undefined): Promise<void> {
+    if (selection === null || selection === undefined) return Promise.resolve();
+    return this.ask(
+      removeSpaceAlert(() => this.events.removeSpace(selection, () => this.reload())),
+    );
+  }
+
+  /** Removes a musician, of the network or from outside it alike, named by its selection. */
+  removeExternalMusician(selection: Id | null | undefined): Promise<void> {
+    if (selection === null || selection === undefined) return Promise.resolve();
+    return this.ask(
+      removeMusicianAlert(() => this.events.removeMusician(selection, () => this.reload())),
+    );
+  }
+
+  multipleEventsSameSpace(): Promise<void> {
+    return this.ask(SAME_DAY_ALERT);
+  }
+
+  toast(message: string): void {
+    this.toasts.show(message, 'primary');
+  }
+
+  /**
+   * Loads the event again; its answer replaces the card's event unless a later reload has been
+   * sent meanwhile, so the card never steps back to an older state. `then` follows the answer.
+   */
+  reload(then?: (event: EventAmb) => void): void {
+    const id = this.id;
+    if (id === null) return;
+    const request = ++this.reloads;
+    this.events.getEvent(id, (answer) => {
+      const event = eventFrom(answer);
+      if (request !== this.reloads || !event || !this.card) return;
+      this.card.event.set(event);
+      then?.(event);
+    });
+  }
+
+  /** Another event in the same venue on the same day is worth a word to the organiser. */
+  private checkSameDay(event: EventAmb): void {
+    const filters = sameDayFilter(event);
+    if (!filters) return;
+    this.events.getEvents(filters, (answer) => {
+      if (typeof answer?.count === 'number' && answer.count > 0)
+        void this.multipleEventsSameSpace();
+    });
+  }
+
+  /** Opens a dialog over the card and tells whether it closed asking for a reload. */
+  private async changedBy(component: Type<unknown>, componentProps: object): Promise<boolean> {
+    const modal = await this.modals.create({ component, componentProps: { ...componentProps } });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<DialogResult>();
+    return data?.reload === true;
+  }
+
+  private async ask(options: AlertOptions): Promise<void> {
+    const alert = await this.alerts.create(options);
+    await alert.present();
+  }
+}

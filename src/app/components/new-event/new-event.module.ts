@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PickerHeaderComponent } from '../custom-select/picker-header.component';
+import { DayPickerComponent } from '../day-picker/day-picker.component';
+import { FormFieldComponent } from '../dialog-form/form-field.component';
+import { TextFieldComponent } from '../dialog-form/text-field.component';
+import { NewEventComponent } from './new-event.component';
+
+/** The new and edit event dialog; it is only ever created as a modal. */
+@NgModule({
+  declarations: [NewEventComponent],
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    TranslatePipe,
+    PickerHeaderComponent,
+    FormFieldComponent,
+    TextFieldComponent,
+    DayPickerComponent,
+  ],
+  exports: [NewEventComponent],
+})
+export class NewEventComponentModule {}
+
+export { NewEventComponent };
