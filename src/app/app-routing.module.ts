@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { PreloadAfterStart } from './preload-after-start';
 
 // No catch-all entry: a path that matches nothing fails to navigate and the current screen stays.
 const routes: Routes = [
@@ -75,8 +76,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  // Every screen is fetched in the background once the first navigation has ended.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  // Every screen is fetched in the background once the start is over.
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAfterStart })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
