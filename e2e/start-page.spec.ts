@@ -39,6 +39,8 @@ test.describe('loading overlay', () => {
 
   test('is drawn above the overlays of the screen kit', async ({ page }) => {
     await openApp(page, '/musicians');
+    // The app fetches the toast's code in the background once it has started.
+    await page.waitForFunction(() => customElements.get('ion-toast') !== undefined);
     await page.evaluate(async () => {
       const toast = Object.assign(document.createElement('ion-toast'), {
         message: 'Ups: No encontrado',

@@ -55,6 +55,8 @@ test('a heading draws in Roboto Slab and what is nested in it in Roboto, whateve
 test('a danger toast is the theme red with white text in Roboto, inside its shadow tree', async ({
   page,
 }) => {
+  // The app fetches the toast's code in the background once it has started.
+  await page.waitForFunction(() => customElements.get('ion-toast') !== undefined);
   await page.evaluate(async () => {
     const toast = document.createElement('ion-toast') as HTMLElement & {
       present(): Promise<void>;

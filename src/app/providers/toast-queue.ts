@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { ApplicationRef, Injectable, Injector, inject } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import { afterStart } from '../after-start';
 
 /** Red for refusals and failures, neutral for confirmations, primary for notices. */
 export type ToastColor = 'danger' | 'medium' | 'primary';
@@ -13,8 +14,20 @@ export const TOAST_DURATION_MS = 4000;
  */
 @Injectable({ providedIn: 'root' })
 export class ToastQueue {
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
+  /**
+   * The toast's code is left out of the start: it is fetched in the background once the start is
+   * over, or at once by a toast asked for before then.
+   */
+  private controller: Promise<ToastController> | null = null;
   private last: Promise<void> = Promise.resolve();
+
+  constructor() {
+    afterStart(inject(ApplicationRef))
+      .then(() => this.toastController())
+      // The next toast tries again.
+      .catch(() => undefined);
+  }
 
   show(message: string, color: ToastColor): void {
     this.last = this.last
@@ -24,8 +37,20 @@ export class ToastQueue {
   }
 
   private async present(message: string, color: ToastColor): Promise<void> {
-    const toast = await this.toasts.create({ message, color, duration: TOAST_DURATION_MS });
+    const toasts = await this.toastController();
+    const toast = await toasts.create({ message, color, duration: TOAST_DURATION_MS });
     await toast.present();
     await toast.onDidDismiss();
+  }
+
+  private toastController(): Promise<ToastController> {
+    this.controller ??= import('@ionic/angular/toast-controller').then(
+      ({ ToastController }) => this.injector.get(ToastController),
+      (error: unknown) => {
+        this.controller = null;
+        throw error;
+      },
+    );
+    return this.controller;
   }
 }
