@@ -1,10 +1,13 @@
 const utf8 = new TextEncoder();
+const UNRESERVED = /^[A-Za-z0-9\-._~]*$/;
 
 /**
  * Percent-encodes every UTF-8 byte outside the unreserved characters. `encodeURIComponent`
  * leaves `!'()*` as they are, which the backend would read differently.
  */
 export function percentEncode(text: string): string {
+  // Record ids need no encoding, and a list answer builds an address for every picture it names.
+  if (UNRESERVED.test(text)) return text;
   let encoded = '';
   for (const byte of utf8.encode(text)) {
     const char = String.fromCharCode(byte);
