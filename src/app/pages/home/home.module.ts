@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterLink, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -16,7 +15,6 @@ import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/sc
   declarations: [HomePage],
   imports: [
     CommonModule,
-    FormsModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
     RouterLink,
     IonRouterLink,
