@@ -20,6 +20,7 @@ import {
 } from './support/session';
 
 const CURRENT_USER = '/api/services/private/current_user/';
+const AGENDA = '/api/services/events/app/list/';
 const EVERYONE = ['Músicos', 'Promotores', 'Salas', 'Eventos'];
 const OUTSIDE = ['Blog', 'Ambarlo en'];
 
@@ -68,6 +69,17 @@ test.describe('side menu', () => {
       expect(await menuEntries(page)).toEqual(entries);
     });
   }
+
+  test('opened while a load of the start is still pending, shows its entries', async ({
+    page,
+    backend,
+  }) => {
+    backend.rule({ method: 'GET', path: AGENDA, noAnswer: true });
+    await openApp(page, '/home');
+    await openSideMenu(page);
+    await expect.poll(() => menuHeader(page)).toBe('Iniciar sesión');
+    expect(await menuEntries(page)).toEqual([...EVERYONE, ...OUTSIDE]);
+  });
 
   test('each entry with a screen opens it as the only screen and closes the menu', async ({
     page,
@@ -158,5 +170,16 @@ test.describe('side menu', () => {
     await expect.poll(() => menuHeader(page)).toBe('Iniciar sesión');
     expect(await menuEntries(page)).toEqual([...EVERYONE, ...OUTSIDE]);
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+  });
+});
+
+test.describe('side menu beside the screens', () => {
+  test.use({ viewport: { width: 1200, height: 800 } });
+
+  test('shows its header while a load of the start is still pending', async ({ page, backend }) => {
+    backend.rule({ method: 'GET', path: AGENDA, noAnswer: true });
+    await openApp(page, '/home');
+    await expect(sideMenu(page).locator('.menu-header .pick-user')).toBeVisible();
+    expect(await menuHeader(page)).toBe('Iniciar sesión');
   });
 });

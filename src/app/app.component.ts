@@ -1,4 +1,12 @@
-import { Component, DestroyRef, Injector, Type, inject, signal } from '@angular/core';
+import {
+  ApplicationRef,
+  Component,
+  DestroyRef,
+  Injector,
+  Type,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -17,6 +25,7 @@ import {
   person,
 } from './menu-icons';
 import { environment } from '../environments/environment';
+import { afterStart } from './after-start';
 import { Profile } from './models/profiles';
 import { AppIconBadge } from './platform/app-badge';
 import { DeepLinks } from './platform/deep-links';
@@ -78,11 +87,17 @@ export class AppComponent {
   readonly users = this.session.users;
   /** The active profile, as `Authentication` last named it. */
   readonly current_user = signal<Profile | null>(null);
+  /**
+   * The menu's header and entries are drawn once the start is over, or at once when the menu starts
+   * to open or stands beside the screens: drawn during the start, they held back the first screen.
+   */
+  readonly entriesDrawn = signal(false);
 
   constructor() {
     this.translate.setFallbackLang('es');
     this.translate.use('es');
     void this.initializeApp();
+    void afterStart(inject(ApplicationRef)).then(() => this.entriesDrawn.set(true));
   }
 
   /** Start-up, once the phone's services can be used; the session load finishes later. */
