@@ -15,15 +15,13 @@ import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  bulb,
-  calendar,
-  caretDown,
-  newspaperOutline,
-  notificationsOutline,
-  person,
-} from './menu-icons';
+import { addCircleOutline } from './icons/add-circle-outline';
+import { bulb } from './icons/bulb';
+import { calendar } from './icons/calendar';
+import { caretDown } from './icons/caret-down';
+import { newspaperOutline } from './icons/newspaper-outline';
+import { notificationsOutline } from './icons/notifications-outline';
+import { person } from './icons/person';
 import { environment } from '../environments/environment';
 import { afterStart } from './after-start';
 import { Profile } from './models/profiles';

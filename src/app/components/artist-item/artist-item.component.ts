@@ -1,6 +1,6 @@
 import { Component, computed, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add } from '../../icons/add';
 import { Instrument, Profile } from '../../models/profiles';
 import { PROFILE_DEFAULT } from '../profile-card/card-rows';
 

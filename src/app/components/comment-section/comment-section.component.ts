@@ -1,6 +1,6 @@
 import { Component, LOCALE_ID, computed, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chatbubbles } from 'ionicons/icons';
+import { chatbubbles } from '../../icons/chatbubbles';
 import { Comment } from '../../models/profiles';
 import { SHORT_DATE_TIME, dateText } from '../date-text';
 import { PROFILE_DEFAULT } from '../profile-card/card-rows';

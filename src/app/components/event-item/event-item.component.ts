@@ -11,7 +11,7 @@ import {
   signal,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { location } from 'ionicons/icons';
+import { location } from '../../icons/location';
 import { environment } from '../../../environments/environment';
 import { EventAmb } from '../../models/events';
 import { EVENTS_HEADER } from '../profile-card/card-rows';

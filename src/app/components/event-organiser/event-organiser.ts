@@ -5,16 +5,14 @@ import type { AlertOptions } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  business,
-  camera,
-  checkmarkDone,
-  close,
-  create,
-  images,
-  people,
-  trash,
-} from 'ionicons/icons';
+import { business } from '../../icons/business';
+import { camera } from '../../icons/camera';
+import { checkmarkDone } from '../../icons/checkmark-done';
+import { close } from '../../icons/close';
+import { create } from '../../icons/create';
+import { images } from '../../icons/images';
+import { people } from '../../icons/people';
+import { trash } from '../../icons/trash';
 import { EventAmb, eventFrom } from '../../models/events';
 import type { Id } from '../../providers/backend-client';
 import { EventsProvider } from '../../providers/events.provider';

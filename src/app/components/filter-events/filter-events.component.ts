@@ -1,6 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { calendar, location, musicalNotes, people, search } from 'ionicons/icons';
+import { calendar } from '../../icons/calendar';
+import { location } from '../../icons/location';
+import { musicalNotes } from '../../icons/musical-notes';
+import { people } from '../../icons/people';
+import { search } from '../../icons/search';
 import { Genre, Place, Profile, Space } from '../../models/profiles';
 import { OptionList } from '../filter-popover/option-list';
 import { Cascade, SearchFilter } from '../filter-popover/search-filter';

@@ -1,6 +1,10 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { briefcase, car, mic, musicalNotes, search } from 'ionicons/icons';
+import { briefcase } from '../../icons/briefcase';
+import { car } from '../../icons/car';
+import { mic } from '../../icons/mic';
+import { musicalNotes } from '../../icons/musical-notes';
+import { search } from '../../icons/search';
 import { Genre, Instrument, Place } from '../../models/profiles';
 import { OptionList } from '../filter-popover/option-list';
 import { Cascade, SearchFilter } from '../filter-popover/search-filter';

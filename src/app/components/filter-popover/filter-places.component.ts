@@ -3,7 +3,7 @@ import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { location } from 'ionicons/icons';
+import { location } from '../../icons/location';
 import { Named } from '../custom-select/picker-control';
 import { CustomSelectComponentModule } from '../custom-select/custom-select.module';
 

@@ -1,7 +1,7 @@
 import { Directive, ElementRef, OnInit, inject, input } from '@angular/core';
 import { AbstractControl, FormBuilder, FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from '../../icons/close';
 
 /**
  * What the search-filter popovers and the order popover share: their own form, filled at opening

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { musicalNotes, people, search } from 'ionicons/icons';
+import { musicalNotes } from '../../icons/musical-notes';
+import { people } from '../../icons/people';
+import { search } from '../../icons/search';
 import { Genre, Place } from '../../models/profiles';
 import { OptionList } from '../filter-popover/option-list';
 import { Cascade, SearchFilter } from '../filter-popover/search-filter';

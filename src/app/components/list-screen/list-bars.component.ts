@@ -1,6 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { caretDown, options } from 'ionicons/icons';
+import { caretDown } from '../../icons/caret-down';
+import { options } from '../../icons/options';
 
 addIcons({ caretDown, options });
 

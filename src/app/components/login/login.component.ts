@@ -4,16 +4,14 @@ import { NonNullableFormBuilder } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import {
-  at,
-  close,
-  eye,
-  eyeOff,
-  key,
-  logoFacebook,
-  logoGoogle,
-  logoInstagram,
-} from 'ionicons/icons';
+import { at } from '../../icons/at';
+import { close } from '../../icons/close';
+import { eye } from '../../icons/eye';
+import { eyeOff } from '../../icons/eye-off';
+import { key } from '../../icons/key';
+import { logoFacebook } from '../../icons/logo-facebook';
+import { logoGoogle } from '../../icons/logo-google';
+import { logoInstagram } from '../../icons/logo-instagram';
 import { environment } from '../../../environments/environment';
 import { asRecord } from '../../models/construction';
 import { DeviceInfo } from '../../platform/device-info';

@@ -11,7 +11,12 @@ import {
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { addIcons } from 'ionicons';
-import { bookmark, business, clipboard, close, globe, location } from 'ionicons/icons';
+import { bookmark } from '../../icons/bookmark';
+import { business } from '../../icons/business';
+import { clipboard } from '../../icons/clipboard';
+import { close } from '../../icons/close';
+import { globe } from '../../icons/globe';
+import { location } from '../../icons/location';
 import { Subscription } from 'rxjs';
 import { EventAmb } from '../../models/events';
 import { Musician, Place, Space } from '../../models/profiles';

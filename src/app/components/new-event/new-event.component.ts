@@ -3,17 +3,15 @@ import { FormBuilder } from '@angular/forms';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  bookmark,
-  calendar,
-  close,
-  globe,
-  list,
-  musicalNotes,
-  search,
-  time,
-  wallet,
-} from 'ionicons/icons';
+import { bookmark } from '../../icons/bookmark';
+import { calendar } from '../../icons/calendar';
+import { close } from '../../icons/close';
+import { globe } from '../../icons/globe';
+import { list } from '../../icons/list';
+import { musicalNotes } from '../../icons/musical-notes';
+import { search } from '../../icons/search';
+import { time } from '../../icons/time';
+import { wallet } from '../../icons/wallet';
 import { EventAmb } from '../../models/events';
 import type { Id } from '../../providers/backend-client';
 import { EventsProvider } from '../../providers/events.provider';

@@ -1,20 +1,18 @@
 import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import {
-  briefcase,
-  calendarOutline,
-  call,
-  car,
-  globeOutline,
-  location,
-  logoFacebook,
-  logoInstagram,
-  logoTwitter,
-  megaphone,
-  musicalNotes,
-  people,
-  timeOutline,
-} from 'ionicons/icons';
+import { briefcase } from '../../icons/briefcase';
+import { calendarOutline } from '../../icons/calendar-outline';
+import { call } from '../../icons/call';
+import { car } from '../../icons/car';
+import { globeOutline } from '../../icons/globe-outline';
+import { location } from '../../icons/location';
+import { logoFacebook } from '../../icons/logo-facebook';
+import { logoInstagram } from '../../icons/logo-instagram';
+import { logoTwitter } from '../../icons/logo-twitter';
+import { megaphone } from '../../icons/megaphone';
+import { musicalNotes } from '../../icons/musical-notes';
+import { people } from '../../icons/people';
+import { timeOutline } from '../../icons/time-outline';
 import { CharacteristicRow } from './card-rows';
 
 /** A round badge with three arcs, in the current text colour: the streaming service's row. */

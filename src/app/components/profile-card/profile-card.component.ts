@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { heart } from 'ionicons/icons';
+import { heart } from '../../icons/heart';
 import { CardProfile, CharacteristicRow, PROFILE_DEFAULT } from './card-rows';
 
 addIcons({ heart });

@@ -1,6 +1,10 @@
 import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { calendar, camera, list, logoYoutube, musicalNotes } from 'ionicons/icons';
+import { calendar } from '../../icons/calendar';
+import { camera } from '../../icons/camera';
+import { list } from '../../icons/list';
+import { logoYoutube } from '../../icons/logo-youtube';
+import { musicalNotes } from '../../icons/musical-notes';
 import { ProfileTab } from './profile-view';
 
 addIcons({ list, musicalNotes, logoYoutube, camera, calendar });

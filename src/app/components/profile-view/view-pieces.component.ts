@@ -1,6 +1,8 @@
 import { Component, computed, input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { heart, shareSocial, star } from 'ionicons/icons';
+import { heart } from '../../icons/heart';
+import { shareSocial } from '../../icons/share-social';
+import { star } from '../../icons/star';
 import { Score } from '../../models/profiles';
 import { starSlots } from './view-rules';
 

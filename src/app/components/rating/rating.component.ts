@@ -1,6 +1,8 @@
 import { Component, OnInit, input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { star, starHalf, starOutline } from 'ionicons/icons';
+import { star } from '../../icons/star';
+import { starHalf } from '../../icons/star-half';
+import { starOutline } from '../../icons/star-outline';
 
 addIcons({ star, starHalf, starOutline });
 

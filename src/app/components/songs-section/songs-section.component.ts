@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { playCircle } from 'ionicons/icons';
+import { playCircle } from '../../icons/play-circle';
 import { PlayableMediaSection } from '../profile-view/media-section';
 
 addIcons({ playCircle });

@@ -1,7 +1,8 @@
 import { Component, ElementRef, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { chevronForward, close } from 'ionicons/icons';
+import { chevronForward } from '../../icons/chevron-forward';
+import { close } from '../../icons/close';
 import { environment } from '../../../environments/environment';
 import { Profile } from '../../models/profiles';
 import { TokenStore } from '../../platform/token-store';

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { logoYoutube, playCircle } from 'ionicons/icons';
+import { logoYoutube } from '../../icons/logo-youtube';
+import { playCircle } from '../../icons/play-circle';
 import { PlayableMediaSection, tapOnLink } from '../profile-view/media-section';
 
 addIcons({ logoYoutube, playCircle });

@@ -10,7 +10,7 @@ import {
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
-import { locate } from 'ionicons/icons';
+import { locate } from '../../icons/locate';
 import { detailLink } from '../../components/event-item/event-card';
 import { FilterEventsComponent } from '../../components/filter-events/filter-events.component';
 import { FilterPopover } from '../../components/filter-popover/filter-popover.service';

@@ -1,7 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { calendar, pricetag } from 'ionicons/icons';
+import { calendar } from '../../icons/calendar';
+import { pricetag } from '../../icons/pricetag';
 
 addIcons({ calendar, pricetag });
 

@@ -8,7 +8,8 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { mail, notifications } from 'ionicons/icons';
+import { mail } from '../../icons/mail';
+import { notifications } from '../../icons/notifications';
 import { SHORT_DATE_TIME, dateText } from '../../components/date-text';
 import { asRecord } from '../../models/construction';
 import { Notification } from '../../models/profiles';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { book } from 'ionicons/icons';
+import { book } from '../../icons/book';
 import { SHORT_DATE_TIME, dateText } from '../../components/date-text';
 import { ListScreen } from '../../components/list-screen/list-screen';
 import { pageOnlyList } from '../../components/list-screen/page-only-list';

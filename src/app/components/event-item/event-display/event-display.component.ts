@@ -10,7 +10,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { cart, globeOutline, musicalNotes } from 'ionicons/icons';
+import { cart } from '../../../icons/cart';
+import { globeOutline } from '../../../icons/globe-outline';
+import { musicalNotes } from '../../../icons/musical-notes';
 import { EventAmb } from '../../../models/events';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { OutsideLink } from '../../../providers/outside-link';
