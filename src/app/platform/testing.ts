@@ -2,7 +2,6 @@ import { Injectable, computed, signal } from '@angular/core';
 import { AppIconBadge } from './app-badge';
 import { DeepLinks, matchesRoute } from './deep-links';
 import { DeviceDetails, DeviceInfo } from './device-info';
-import { Coordinates, PhonePosition } from './geolocation';
 import { LoadingOverlay } from './loading-overlay';
 import { PushEvents, PushService } from './push-notifications';
 import { ShareSheet } from './share-sheet';
@@ -136,19 +135,6 @@ export class FakeDeepLinks implements Pick<DeepLinks, keyof DeepLinks> {
   open(url: string): void {
     if (this.routes.some((route) => matchesRoute(url, route))) this.matched(url);
     else this.unmatched(url);
-  }
-}
-
-@Injectable()
-export class FakePhonePosition implements Pick<PhonePosition, keyof PhonePosition> {
-  /** The next answers, in order: a position, or an error to fail with. */
-  readonly answers: (Coordinates | Error)[] = [];
-  calls = 0;
-  async current(): Promise<Coordinates> {
-    this.calls += 1;
-    const answer = this.answers.shift() ?? new Error('No position');
-    if (answer instanceof Error) throw answer;
-    return answer;
   }
 }
 

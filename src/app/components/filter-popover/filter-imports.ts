@@ -3,6 +3,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PopoverHeaderComponent } from '../popover-header/popover-header.component';
 import { CustomSelectComponentModule } from '../custom-select/custom-select.module';
 import { FilterPlacesComponent } from './filter-places.component';
 import { FilterTextComponent } from './filter-text.component';
@@ -15,6 +16,7 @@ export const POPOVER_IMPORTS = [
   IonButton,
   IonIcon,
   TranslatePipe,
+  PopoverHeaderComponent,
 ];
 
 /** What the search-filter popovers add: their pickers and labelled fields. */

@@ -5,7 +5,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { at } from '../../icons/at';
-import { close } from '../../icons/close';
 import { eye } from '../../icons/eye';
 import { eyeOff } from '../../icons/eye-off';
 import { key } from '../../icons/key';
@@ -24,7 +23,6 @@ import { ToastQueue } from '../../providers/toast-queue';
 import { closeOwnPopover } from '../own-popover';
 
 addIcons({
-  close,
   at,
   key,
   eye,

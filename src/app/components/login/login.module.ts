@@ -3,11 +3,12 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PopoverHeaderComponent } from '../popover-header/popover-header.component';
 import { LoginComponent } from './login.component';
 
 @NgModule({
   declarations: [LoginComponent],
-  imports: [ReactiveFormsModule, IonButton, IonIcon, TranslatePipe],
+  imports: [ReactiveFormsModule, IonButton, IonIcon, TranslatePipe, PopoverHeaderComponent],
   exports: [LoginComponent],
 })
 export class LoginComponentModule {}

@@ -5,7 +5,7 @@ import { TokenStore } from '../../platform/token-store';
 import { OutsideLink } from '../../providers/outside-link';
 import { ProfilesProvider } from '../../providers/profiles.provider';
 import { ToastQueue } from '../../providers/toast-queue';
-import { headerBackground } from '../profile-card/card-rows';
+import { ARTISTS_HEADER, SPACES_HEADER, headerBackground } from '../profile-card/card-rows';
 import { profileLink, publicAddress, starSlots } from './view-rules';
 
 export { profileLink, publicAddress, starSlots };
@@ -23,13 +23,13 @@ export interface ProfileKind {
 }
 
 export const MUSICIAN_VIEW: ProfileKind = {
-  headerPicture: 'assets/artists_header.jpg',
+  headerPicture: ARTISTS_HEADER,
   followLabel: 'want_to_be_fan',
   unfollowLabel: 'not_want_to_be_fan',
 };
 
 export const SPACE_VIEW: ProfileKind = {
-  headerPicture: 'assets/spaces_header.jpg',
+  headerPicture: SPACES_HEADER,
   followLabel: 'follow',
   unfollowLabel: 'unfollow',
 };

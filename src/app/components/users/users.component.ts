@@ -2,7 +2,6 @@ import { Component, ElementRef, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from '../../icons/chevron-forward';
-import { close } from '../../icons/close';
 import { environment } from '../../../environments/environment';
 import { Profile } from '../../models/profiles';
 import { TokenStore } from '../../platform/token-store';
@@ -10,7 +9,7 @@ import { ProfilesProvider } from '../../providers/profiles.provider';
 import { closeOwnPopover } from '../own-popover';
 import { OutsideLink } from '../../providers/outside-link';
 
-addIcons({ close, 'chevron-forward': chevronForward });
+addIcons({ 'chevron-forward': chevronForward });
 
 /** A counter as a whole number; whatever else the backend sends counts as none. */
 function count(value: unknown): number {

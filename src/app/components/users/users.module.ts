@@ -6,11 +6,21 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FallbackSrcDirective } from '../fallback-src/fallback-src.directive';
+import { PopoverHeaderComponent } from '../popover-header/popover-header.component';
 import { UsersComponent } from './users.component';
 
 @NgModule({
   declarations: [UsersComponent],
-  imports: [IonList, IonItem, IonLabel, IonIcon, IonButton, TranslatePipe, FallbackSrcDirective],
+  imports: [
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonButton,
+    TranslatePipe,
+    FallbackSrcDirective,
+    PopoverHeaderComponent,
+  ],
   exports: [UsersComponent],
 })
 export class UsersComponentModule {}

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  OnInit,
   inject,
   signal,
   viewChild,
@@ -18,7 +17,8 @@ import { EventAmb } from '../../models/events';
 import { Coordinates, PhonePosition } from '../../platform/geolocation';
 import { LoadingOverlay } from '../../platform/loading-overlay';
 import { EventsProvider } from '../../providers/events.provider';
-import { EndlessScrollEvent, pagedList } from '../../providers/paged-list';
+import { ListScreen } from '../../components/list-screen/list-screen';
+import { pagedList } from '../../providers/paged-list';
 
 /** The agenda's query before any filter: page 1, not located. */
 function startForm(): FormGroup {
@@ -44,20 +44,18 @@ export function positionText(position: Coordinates): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class EventsPage implements OnInit {
+export class EventsPage extends ListScreen<EventAmb> {
   private readonly eventsProvider = inject(EventsProvider);
   private readonly phonePosition = inject(PhonePosition);
   private readonly overlay = inject(LoadingOverlay);
   private readonly filterPopover = inject(FilterPopover);
   private readonly pageTop = viewChild(IonContent);
 
-  private readonly list = pagedList<EventAmb>({
+  protected readonly list = pagedList<EventAmb>({
     form: startForm(),
     fetch: (form, done, failed) => this.eventsProvider.getEvents(form, done, failed),
     build: (record) => new EventAmb(record),
   });
-  /** Each event with its detail screen for a visitor. */
-  readonly items = this.list.items;
   /** The location switch. */
   readonly active_location = signal(false);
 
@@ -69,24 +67,13 @@ export class EventsPage implements OnInit {
   private closed = false;
 
   constructor() {
+    super();
     addIcons({ locate });
     inject(DestroyRef).onDestroy(() => (this.closed = true));
   }
 
-  /** The list's query: the filter's keys, the position and the page, in the form's key order. */
-  get filterForm(): FormGroup {
-    return this.list.form;
-  }
-
-  get last_page_added(): number {
-    return this.list.last_page_added;
-  }
-
-  get blockScroll(): boolean {
-    return this.list.blockScroll;
-  }
-
-  ngOnInit(): void {
+  /** The agenda's first page never shows the overlay: see `loadSimple`. */
+  override ngOnInit(): void {
     this.loadSimple();
   }
 
@@ -100,10 +87,6 @@ export class EventsPage implements OnInit {
    */
   loadSimple(): void {
     this.list.load({ overlay: 'hide' });
-  }
-
-  loadData(event: EndlessScrollEvent): void {
-    this.list.loadData(event);
   }
 
   async presentFilter(): Promise<void> {
