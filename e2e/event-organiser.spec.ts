@@ -127,7 +127,7 @@ test.describe('organiser actions on the event card', () => {
 
   test('"Añadir sala" with a venue already set only says so', async ({ page, backend }) => {
     await openOwnerScreen(page, 62);
-    const sent = backend.requests.length;
+    const sent = requests(backend).length;
     await sheetEntry(page, 'Añadir sala');
     await expect
       .poll(async () => (await overlays(page, 'toast')).at(-1))
@@ -137,6 +137,10 @@ test.describe('organiser actions on the event card', () => {
         duration: 4000,
       });
     expect(await overlays(page, 'modal')).toEqual([]);
-    expect(backend.requests.slice(sent)).toEqual([]);
+    // Pictures of the screen may still be arriving; what counts is that nothing was asked of the API.
+    const asked = requests(backend)
+      .slice(sent)
+      .filter((r) => r.headers['sec-fetch-dest'] !== 'image');
+    expect(asked).toEqual([]);
   });
 });

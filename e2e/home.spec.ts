@@ -1,6 +1,14 @@
 import { Locator, Page } from '@playwright/test';
 import { eventView } from '../test-backend/routes/views.mjs';
-import { activePage, openApp, overlays, requests, waitForRequest } from './support/app';
+import {
+  SESSION_LOAD,
+  activePage,
+  holdRequests,
+  openApp,
+  overlays,
+  requests,
+  waitForRequest,
+} from './support/app';
 import { Backend, expect, test } from './support/fixtures';
 
 const AGENDA = '/api/services/events/app/list/';
@@ -166,19 +174,17 @@ test.describe('home screen', () => {
   });
 
   test('the overlay covers the screen until the answer arrives', async ({ page, backend }) => {
-    let release = () => undefined as void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(`${backend.url}${AGENDA}`, async (route) => {
-      await released;
-      await route.continue();
-    });
+    const agenda = await holdRequests(page, `${backend.url}${AGENDA}`);
+    // The session's end hides the overlay too: held, only the agenda's answer can.
+    const session = await holdRequests(page, SESSION_LOAD);
     await openApp(page, '/');
     await expect(activePage(page).getByText('Próximos eventos')).toBeVisible();
     expect(await overlayDisplay(page)).toEqual(['block', 'block']);
     await expect(cards(page)).toHaveCount(0);
-    release();
+    agenda.release();
     await expect(cards(page)).toHaveCount(6);
     await expect.poll(() => overlayDisplay(page)).toEqual(['none', 'none']);
+    session.release();
   });
 
   test('an empty answer shows no card and hides the overlay', async ({ page, backend }) => {
@@ -195,11 +201,14 @@ test.describe('home screen', () => {
     backend,
   }) => {
     backend.rule({ method: 'GET', path: AGENDA, status: 500, body: 'Error interno' });
+    // Held, the session's end cannot hide the overlay the failure has reset.
+    const session = await holdRequests(page, SESSION_LOAD);
     await openApp(page, '/');
     await expect
       .poll(async () => (await overlays(page, 'toast')).map((t) => t.message))
       .toEqual(['Ups: : Error interno']);
     expect(await overlayDisplay(page)).toEqual(['', 'none']);
+    session.release();
     await expect(cards(page)).toHaveCount(0);
     await expect(activePage(page).locator('ion-button', { hasText: 'Ver más' })).toBeVisible();
   });

@@ -1,5 +1,5 @@
-import { Page, Route } from '@playwright/test';
-import { openApp, overlays, seedToken } from './support/app';
+import { Page } from '@playwright/test';
+import { SESSION_LOAD, holdRequests, openApp, overlays, seedToken } from './support/app';
 import { OVERLAY_ID } from '../src/app/platform/overlay-id';
 import { expect, test } from './support/fixtures';
 
@@ -10,22 +10,22 @@ declare global {
 }
 
 // The translation table is fetched through the app's HTTP client, so it passes the interceptor
-// like any backend request; until screens send their own requests it is the request to fail.
+// like any backend request; held, it is the one request to fail while the backend's are held.
 const TABLE = '**/assets/i18n/es.json';
 const overlay = `#${OVERLAY_ID}`;
 
-/** Holds the translation fetch until the test lets it go, then answers it with `answer`. */
-async function holdTable(page: Page, answer: (route: Route) => Promise<void>) {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let arrived = () => undefined as void;
-  const held = new Promise<void>((resolve) => (arrived = resolve));
-  await page.route(TABLE, async (route) => {
-    arrived();
-    await released;
-    await answer(route);
-  });
-  return { held, release };
+const LIST = '**/api/services/profiles/musicians/app/list/**';
+
+/**
+ * Holds every backend request until `release` lets them go on. The screen's list and the session's
+ * load each show the overlay before they ask and hide it when they end: `asked` settles once both
+ * have asked, so their shows are behind the test, and held, their ends cannot undo a reset the test
+ * is about to check.
+ */
+async function holdBackend(page: Page) {
+  const asked = Promise.all([page.waitForRequest(SESSION_LOAD), page.waitForRequest(LIST)]);
+  const { release } = await holdRequests(page, '**/api/**');
+  return { release, asked };
 }
 
 /** Shows the loading overlay as a screen's load would. */
@@ -39,7 +39,7 @@ test.describe('request interceptor', () => {
   test('a refused request shows one red toast per message, one after the other, at the bottom', async ({
     page,
   }) => {
-    const table = await holdTable(page, (route) =>
+    const table = await holdRequests(page, TABLE, (route) =>
       route.fulfill({
         status: 400,
         contentType: 'application/json',
@@ -51,6 +51,7 @@ test.describe('request interceptor', () => {
         }),
       }),
     );
+    const api = await holdBackend(page);
     await page.addInitScript(() => {
       // How many toasts are on the page each time one has been presented.
       window.__toastsAtPresent = [];
@@ -59,7 +60,7 @@ test.describe('request interceptor', () => {
       );
     });
     await page.goto('/musicians');
-    await table.held;
+    await Promise.all([table.arrived, api.asked]);
     await showOverlay(page);
     table.release();
 
@@ -99,6 +100,7 @@ test.describe('request interceptor', () => {
       }
     }
     await expect(toast).toHaveCount(0);
+    api.release();
     expect(await page.evaluate(() => window.__toastsAtPresent)).toEqual([1, 1, 1, 1]);
 
     expect(
@@ -121,21 +123,23 @@ test.describe('request interceptor', () => {
   });
 
   test('a backend that does not answer shows no toast and resets the overlay', async ({ page }) => {
-    const table = await holdTable(page, (route) => route.abort('connectionrefused'));
+    const table = await holdRequests(page, TABLE, (route) => route.abort('connectionrefused'));
     // The screen's own list fails later with a message: toasts are shown in the order their
     // failures came, so a toast of the unanswered request would have to come before this one.
     let releaseList = () => undefined as void;
     const listReleased = new Promise<void>((resolve) => (releaseList = resolve));
-    await page.route('**/api/services/profiles/musicians/app/list/**', async (route) => {
+    const api = await holdBackend(page);
+    await page.route(LIST, async (route) => {
       await listReleased;
       await route.fulfill({ status: 400, json: { non_field_errors: ['Lista no disponible'] } });
     });
     await page.goto('/musicians');
-    await table.held;
+    await Promise.all([table.arrived, api.asked]);
     await showOverlay(page);
     table.release();
 
     await expect.poll(() => overlayState(page)).toEqual(['', 'none']);
+    api.release();
     releaseList();
     await expect.poll(async () => (await overlays(page, 'toast')).length).toBeGreaterThan(0);
     expect((await overlays(page, 'toast')).map((t) => t.message)).toEqual([

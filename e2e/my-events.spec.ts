@@ -1,5 +1,12 @@
 import { Page } from '@playwright/test';
-import { activePage, activeRootPage, requests, seedToken } from './support/app';
+import {
+  SESSION_LOAD,
+  activePage,
+  activeRootPage,
+  holdRequests,
+  requests,
+  seedToken,
+} from './support/app';
 import { Backend, expect, test } from './support/fixtures';
 import { overlay, markLog, scrollToEnd, countEndOfList } from './support/lists';
 
@@ -62,16 +69,21 @@ test.describe('my events', () => {
     page,
     backend,
   }) => {
-    backend.rule({ method: 'GET', path: MINE, delayMs: 600, times: 1 });
+    const mine = await holdRequests(page, `${backend.url}${MINE}**`);
+    // The session's end hides the overlay too: held, only the list's answer can.
+    const session = await holdRequests(page, SESSION_LOAD);
     await openMyEvents(page, 'new');
     await expect(shell(page).locator('.section .title')).toHaveText('Mis eventos');
     await expect(shell(page).locator('ion-tab-button')).toHaveText(['Mis eventos', 'Mi Agenda']);
+    await mine.arrived;
     await expect(overlay(page)).toBeVisible();
+    mine.release();
     await expect(cardNames(page)).toHaveText([
       'Laura Martín presenta "Marea"',
       'Jam session abierta',
     ]);
     await expect(overlay(page)).toBeHidden();
+    session.release();
     expect(listRequests(backend)).toEqual([`${MINE}?page=1`]);
 
     await cardNames(page).first().click();

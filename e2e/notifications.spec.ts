@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import {
+  SESSION_LOAD,
   activePage,
+  holdRequests,
   openApp,
   openSideMenu,
   openedAddresses,
@@ -23,10 +25,15 @@ test.describe('notifications', () => {
     page,
     backend,
   }) => {
-    backend.rule({ method: 'GET', path: LIST, delayMs: 600, times: 1 });
+    const list = await holdRequests(page, `${backend.url}${LIST}**`);
+    // The session's end hides the overlay too: held, only the list's answer can.
+    const session = await holdRequests(page, SESSION_LOAD);
     await openApp(page, '/notifications');
     await expect(activePage(page).locator('.section .title')).toHaveText('Notificaciones');
+    await list.arrived;
     await expect(overlay(page)).toBeVisible();
+    list.release();
+    session.release();
     await expect(rows(page)).toHaveCount(10);
     await expect(rows(page).first().locator('.subject')).toHaveText('Nuevo seguidor');
     // 09:15 and 18:15 on the 12-hour clock, without a marker.

@@ -1,5 +1,13 @@
 import { Page } from '@playwright/test';
-import { activePage, openApp, requests, seedToken, waitForRequest } from './support/app';
+import {
+  SESSION_LOAD,
+  activePage,
+  holdRequests,
+  openApp,
+  requests,
+  seedToken,
+  waitForRequest,
+} from './support/app';
 import { Backend, expect, test } from './support/fixtures';
 import { overlay, markLog } from './support/lists';
 
@@ -23,10 +31,15 @@ test.describe('opportunities', () => {
     page,
     backend,
   }) => {
-    backend.rule({ method: 'GET', path: LIST, delayMs: 600, times: 1 });
+    const list = await holdRequests(page, `${backend.url}${LIST}**`);
+    // The session's end hides the overlay too: held, only the list's answer can.
+    const session = await holdRequests(page, SESSION_LOAD);
     await openApp(page, '/opportunities');
     await expect(activePage(page).locator('.section .title')).toHaveText('Oportunidades');
+    await list.arrived;
     await expect(overlay(page)).toBeVisible();
+    list.release();
+    session.release();
     await expect(rows(page).locator('.name')).toHaveText([
       'Teloneros para Los Tranvías',
       'Ciclo de jazz de primavera',

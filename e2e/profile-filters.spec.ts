@@ -1,6 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import {
+  SESSION_LOAD,
   activePage,
+  holdRequests,
   openApp,
   openSideMenu,
   overlays,
@@ -464,6 +466,8 @@ test.describe('paging after a popover', () => {
     backend,
   }) => {
     backend.rule({ method: 'GET', path, delayMs: 1500, times: 1 });
+    // The session's end hides the overlay too: held, only the list's answers can.
+    const session = await holdRequests(page, SESSION_LOAD);
     await openApp(page, '/musicians');
     await expect(overlay(page)).toBeVisible();
     // The overlay takes no touches: the sort bar works under it.
@@ -472,6 +476,7 @@ test.describe('paging after a popover', () => {
     await endPopover(page, order, 'submit');
     await expect(cardNames(page, MUSICIANS)).toHaveText(ranked(backend, 'musicians', 'fans_count'));
     await expect(overlay(page)).toBeHidden();
+    session.release();
     await expectList(backend, 'musicians', [start(1), `${path}?page=1&ordering=-fans_count`]);
   });
 

@@ -1,4 +1,4 @@
-import { activePage, openApp, openedAddresses } from './support/app';
+import { SESSION_LOAD, activePage, holdRequests, openApp, openedAddresses } from './support/app';
 import { Backend, expect, test } from './support/fixtures';
 import {
   DIRECTORIES,
@@ -29,9 +29,12 @@ for (const directory of DIRECTORIES) {
       page,
       backend,
     }) => {
-      backend.rule({ method: 'GET', path: listPath(kind), delayMs: 700, times: 1 });
+      const list = await holdRequests(page, `${backend.url}${listPath(kind)}**`);
+      // The session's end hides the overlay too: held, only the list's answer can.
+      const session = await holdRequests(page, SESSION_LOAD);
       await openApp(page, `/${kind}`);
       await expect(activePage(page)).toHaveJSProperty('tagName', tag);
+      await list.arrived;
       await expect(overlay(page)).toBeVisible();
       await expect(activePage(page).locator('.section .title')).toHaveText(directory.title);
       await expect(activePage(page).locator('.section-button')).toHaveText('Filtros');
@@ -40,8 +43,10 @@ for (const directory of DIRECTORIES) {
 
       const records = byScore(backend, kind);
       const cards = activePage(page).locator(card);
+      list.release();
       await expect(cards).toHaveCount(Math.min(records.length, 10));
       await expect(overlay(page)).toBeHidden();
+      session.release();
       await expect(cards.first().locator('.name')).toHaveText(records[0].name);
       expect(listRequests(backend, kind)).toEqual([first]);
 

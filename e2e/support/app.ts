@@ -1,4 +1,4 @@
-import { BrowserContext, Page } from '@playwright/test';
+import { BrowserContext, Page, Route } from '@playwright/test';
 import { Backend, expect } from './fixtures';
 
 export interface OverlayRecord {
@@ -24,6 +24,30 @@ export interface LoggedRequest {
   parts:
     | { name: string; value?: string; filename?: string; contentType?: string; size: number }[]
     | null;
+}
+
+/** The session's load, which shows the overlay when it starts and hides it when it ends. */
+export const SESSION_LOAD = '**/api/services/private/current_user/**';
+
+/**
+ * Holds the requests to `url` until `release` is called, then lets each go on with `answer` (on to
+ * the backend unless told otherwise). `arrived` settles once the first of them is held.
+ */
+export async function holdRequests(
+  page: Page,
+  url: Parameters<Page['route']>[0],
+  answer: (route: Route) => Promise<void> = (route) => route.fallback(),
+) {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let arrive = () => undefined as void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  await page.route(url, async (route) => {
+    arrive();
+    await released;
+    await answer(route);
+  });
+  return { release, arrived };
 }
 
 /** The requests the app sent to the backend, oldest first, optionally only those to a path. */
