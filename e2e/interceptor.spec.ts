@@ -126,13 +126,10 @@ test.describe('request interceptor', () => {
     const table = await holdRequests(page, TABLE, (route) => route.abort('connectionrefused'));
     // The screen's own list fails later with a message: toasts are shown in the order their
     // failures came, so a toast of the unanswered request would have to come before this one.
-    let releaseList = () => undefined as void;
-    const listReleased = new Promise<void>((resolve) => (releaseList = resolve));
     const api = await holdBackend(page);
-    await page.route(LIST, async (route) => {
-      await listReleased;
-      await route.fulfill({ status: 400, json: { non_field_errors: ['Lista no disponible'] } });
-    });
+    const list = await holdRequests(page, LIST, (route) =>
+      route.fulfill({ status: 400, json: { non_field_errors: ['Lista no disponible'] } }),
+    );
     await page.goto('/musicians');
     await Promise.all([table.arrived, api.asked]);
     await showOverlay(page);
@@ -140,7 +137,7 @@ test.describe('request interceptor', () => {
 
     await expect.poll(() => overlayState(page)).toEqual(['', 'none']);
     api.release();
-    releaseList();
+    list.release();
     await expect.poll(async () => (await overlays(page, 'toast')).length).toBeGreaterThan(0);
     expect((await overlays(page, 'toast')).map((t) => t.message)).toEqual([
       'Ups: Lista no disponible',
