@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { segment } from '../providers/encoding';
+import { segment } from './encoding';
 
 /** One decoded JSON object from the backend: a whole answer or one element of an answer's list. */
 export type BackendRecord = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { segment } from '../providers/encoding';
+import { segment } from './encoding';
 import {
   BackendRecord,
   PICTURE_QUERY,

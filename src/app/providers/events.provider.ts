@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { BackendClient } from './backend-client';
 import type { Done, Failed, Filters, Id, Paged } from './backend-client';
 import { BackendRecord } from '../models/construction';
-import { percentEncode, segment } from './encoding';
+import { percentEncode, segment } from '../models/encoding';
 import { utcDayOfMonth, utcMonth } from './filter-query';
 
 /**

@@ -1,5 +1,5 @@
 import { FormControl, FormGroup } from '@angular/forms';
-import { percentEncode } from './encoding';
+import { percentEncode } from '../models/encoding';
 import { FilterList, filterQuery } from './filter-query';
 
 const madrid = { id: 28, name: 'Madrid' };

@@ -1,5 +1,5 @@
 import type { AbstractControl } from '@angular/forms';
-import { percentEncode } from './encoding';
+import { percentEncode } from '../models/encoding';
 
 /**
  * A list screen's filter form: a form group, or its values as a plain record. Either way the

@@ -1,3 +1,6 @@
+// How a value travels inside a backend address: the models build their picture addresses with it
+// and the clients their paths and queries, so it stands below both.
+
 const utf8 = new TextEncoder();
 const UNRESERVED = /^[A-Za-z0-9\-._~]*$/;
 
