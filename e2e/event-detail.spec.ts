@@ -128,6 +128,30 @@ test.describe('event detail screen', () => {
     expect(await alerts(page)).toHaveLength(2);
   });
 
+  test('"Comprar" stands only for a ticket office the system browser can open', async ({
+    page,
+    backend,
+  }) => {
+    const offices: [string | number, boolean][] = [
+      ['http://entradas.ambarlo.test/festival', true],
+      ['tel:+34944000000', false],
+      ['entradas.ambarlo.test/festival', false],
+      ['javascript:alert(1)', false],
+      [42, false],
+    ];
+    for (const [office, offered] of offices) {
+      storedEvent(backend, FESTIVAL)['url_ticket_office'] = office;
+      await openEvent(page, FESTIVAL);
+      await expect(texts(page, '.price')).toHaveCount(2);
+      await expect(texts(page, 'ion-button.buy')).toHaveCount(offered ? 1 : 0);
+    }
+    storedEvent(backend, FESTIVAL)['url_ticket_office'] = offices[0][0];
+    await openEvent(page, FESTIVAL);
+    await texts(page, 'ion-button.buy').click();
+    await tapAlertButton(page, 'Ok');
+    await expect.poll(() => openedAddresses(page)).toEqual([offices[0][0]]);
+  });
+
   test('an outside musician asks before its page opens, in owner mode too', async ({ page }) => {
     for (const owner of ['false', 'true']) {
       await openEvent(page, FESTIVAL, owner);

@@ -26,8 +26,10 @@ describe('safeAddress', () => {
     ['   ', RICH_TEXT_SCHEMES, null],
     [null, RICH_TEXT_SCHEMES, null],
     [undefined, RICH_TEXT_SCHEMES, null],
+    [42, WEB_SCHEMES, null],
+    [{ href: 'https://ambarlo.com' }, WEB_SCHEMES, null],
   ])('%s → %s', (address, schemes, expected) => {
-    expect(safeAddress(address, schemes)?.href ?? null).toBe(expected);
+    expect(safeAddress(address as string, schemes)?.href ?? null).toBe(expected);
   });
 });
 

@@ -6,12 +6,15 @@ export const WEB_SCHEMES = ['http:', 'https:'];
 /** Rich texts may also carry mail and phone links; nothing else is ever opened from them. */
 export const RICH_TEXT_SCHEMES = [...WEB_SCHEMES, 'mailto:', 'tel:'];
 
-/** The parsed address when its scheme is one of `schemes`, otherwise null. */
+/**
+ * The parsed address when its scheme is one of `schemes`, otherwise null. A record's field may
+ * hold anything the backend sent: what is not a text is no address.
+ */
 export function safeAddress(
   address: string | null | undefined,
   schemes: readonly string[],
 ): URL | null {
-  if (!address || !address.trim()) return null;
+  if (typeof address !== 'string' || !address.trim()) return null;
   let parsed: URL;
   try {
     parsed = new URL(address.trim());

@@ -167,6 +167,14 @@ describe('event detail display', () => {
     ['no price', { url_ticket_office: office }, false],
     ['only a price of 0', { price_advanced: 0, url_ticket_office: office }, false],
     ['no ticket office', { price_advanced: 10 }, false],
+    [
+      'a plain http office',
+      { price_advanced: 10, url_ticket_office: 'http://entradas.test' },
+      true,
+    ],
+    ['an office not on the web', { price_advanced: 10, url_ticket_office: 'tel:944000000' }, false],
+    ['an office that is no address', { price_advanced: 10, url_ticket_office: 'entradas' }, false],
+    ['a blank office', { price_advanced: 10, url_ticket_office: '  ' }, false],
   ])('buy button: %s', (_case, record, expected) => {
     expect(canBuy(event(record))).toBe(expected);
   });

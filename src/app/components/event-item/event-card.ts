@@ -1,6 +1,7 @@
 import { formatDate } from '@angular/common';
 import { EventAmb } from '../../models/events';
 import { AsociatedMusician, Genre, Space } from '../../models/profiles';
+import { WEB_SCHEMES, safeAddress } from '../../platform/system-browser';
 import {
   CharacteristicRow,
   GENRE_SEPARATOR,
@@ -141,9 +142,12 @@ export function priceLines(event: EventAmb): PriceLine[] {
   return lines;
 }
 
-/** Tickets are offered only for an event with a price and a ticket office to send the user to. */
+/**
+ * Tickets are offered only for an event with a price and a ticket office the system browser can
+ * open: an address it would refuse would give a button that does nothing.
+ */
 export function canBuy(event: EventAmb): boolean {
-  return priceLines(event).length > 0 && shown(event.url_ticket_office) !== null;
+  return priceLines(event).length > 0 && safeAddress(event.url_ticket_office, WEB_SCHEMES) !== null;
 }
 
 /** The route of the venue's screen: only a venue of the network has one. */
