@@ -97,6 +97,41 @@ test.describe('organiser actions on the event card', () => {
     await expect(display.locator('.remove-space')).toHaveCount(0);
   });
 
+  test('when the latest reload fails, the card shows the earlier reload that came', async ({
+    page,
+    backend,
+  }) => {
+    const display = await openOwnerScreen(page, 62);
+    // The first reload waits until the second has failed; the second fails at once.
+    let reloads = 0;
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${eventPath(62)}`, async (route) => {
+      reloads += 1;
+      if (reloads > 1) {
+        const body = JSON.stringify({ non_field_errors: ['Sin conexión'] });
+        return route.fulfill({ status: 500, contentType: 'application/json', body });
+      }
+      await released;
+      await route.fallback();
+    });
+
+    await display.locator('.remove-space').click();
+    await tapAlertButton(page, 'Si');
+    await waitForRequest(backend, { method: 'DELETE', path: `${EVENTS}spaces/selected/9050/` });
+    await expect.poll(() => reloads).toBe(1);
+    await display.locator('.musician-row .remove-musician').click();
+    await tapAlertButton(page, 'Si');
+    await waitForRequest(backend, { method: 'DELETE', path: `${EVENTS}musicians/selected/9051/` });
+    await expect.poll(() => reloads).toBe(2);
+    await expect(topOverlay(page, 'toast')).toHaveJSProperty('message', 'Ups: Sin conexión');
+    await expect(display.locator('space-item')).toHaveCount(1);
+
+    release();
+    await expect(display.locator('space-item')).toHaveCount(0);
+    await expect(display.locator('.musician-row')).toHaveCount(0);
+  });
+
   test("an external musician's remove button asks only about the removal", async ({
     page,
     backend,

@@ -121,6 +121,19 @@ describe('EventOrganiser', () => {
     expect(event()?.name).toBe('Segunda');
   });
 
+  it('shows the earlier reload when the latest one fails, whenever the earlier answers', () => {
+    for (const earlierFirst of [true, false]) {
+      event.set(new EventAmb(record({ name: 'Antes' })));
+      organiser.reload();
+      organiser.reload();
+      const [first, second] = http.match(GET);
+      if (earlierFirst) first.flush(record({ name: 'Primera' }));
+      second.flush(null, failure);
+      if (!earlierFirst) first.flush(record({ name: 'Primera' }));
+      expect(event()?.name).toBe('Primera');
+    }
+  });
+
   it('a failed confirmation reloads nothing and leaves the event as it was', async () => {
     event.set(
       new EventAmb(

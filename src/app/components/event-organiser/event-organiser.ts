@@ -16,6 +16,7 @@ import { trash } from '../../icons/trash';
 import { EventAmb, eventFrom } from '../../models/events';
 import type { Id } from '../../providers/backend-client';
 import { EventsProvider } from '../../providers/events.provider';
+import { NewestAnswer } from '../../providers/newest-answer';
 import { Notices } from '../../providers/notices';
 import { ToastQueue } from '../../providers/toast-queue';
 import { recordId } from '../filter-popover/option-list';
@@ -70,8 +71,8 @@ export class EventOrganiser {
   private card?: OrganisedCard;
   /** Where the next chosen file goes, as the last picture entry of the sheet set it. */
   private nextUpload: PictureField | null = null;
-  /** The number of the last reload sent: only its answer is shown. */
-  private reloads = 0;
+  /** The reloads' answers, of which the newest that arrived is shown. */
+  private readonly reloads = new NewestAnswer();
 
   constructor() {
     addIcons({
@@ -219,16 +220,17 @@ export class EventOrganiser {
   }
 
   /**
-   * Loads the event again; its answer replaces the card's event unless a later reload has been
-   * sent meanwhile, so the card never steps back to an older state. `then` follows the answer.
+   * Loads the event again; its answer replaces the card's event unless the answer of a later
+   * reload is shown already, so the card never steps back to an older state, and a later reload
+   * that fails leaves the newest event that did arrive. `then` follows the answer shown.
    */
   reload(then?: (event: EventAmb) => void): void {
     const id = this.id;
     if (id === null) return;
-    const request = ++this.reloads;
+    const request = this.reloads.send();
     this.events.getEvent(id, (answer) => {
       const event = eventFrom(answer);
-      if (request !== this.reloads || !event || !this.card) return;
+      if (!event || !this.card || !this.reloads.take(request)) return;
       this.card.event.set(event);
       then?.(event);
     });

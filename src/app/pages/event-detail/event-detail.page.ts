@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EventAmb, eventFrom } from '../../models/events';
 import { EventsProvider } from '../../providers/events.provider';
+import { NewestAnswer } from '../../providers/newest-answer';
 import { Notices } from '../../providers/notices';
 
 /**
@@ -26,9 +27,8 @@ export class EventDetailPage implements OnInit {
   /** The last event loaded; none until the first answer, and none after a failed first load. */
   readonly item = signal<EventAmb | null>(null);
 
-  /** The number of the last request sent, and that of the request whose answer is shown. */
-  private sent = 0;
-  private shown = 0;
+  /** The loads' answers, of which the newest that arrived is shown. */
+  private readonly loads = new NewestAnswer();
 
   constructor() {
     inject(Notices)
@@ -47,12 +47,10 @@ export class EventDetailPage implements OnInit {
    */
   private getEvent(): void {
     if (this.id === null) return;
-    const request = ++this.sent;
+    const request = this.loads.send();
     this.events.getEvent(this.id, (answer) => {
-      if (request < this.shown) return;
       const event = eventFrom(answer);
-      if (!event) return;
-      this.shown = request;
+      if (!event || !this.loads.take(request)) return;
       this.item.set(event);
     });
   }
