@@ -37,13 +37,45 @@ test.describe('route table', () => {
     }
   });
 
-  test('a path that matches nothing leaves the current screen', async ({ page }) => {
+  // The detail paths without their id, and my events without a child, are unknown addresses too.
+  const UNMATCHED = [
+    '/nothing-here',
+    '/login',
+    '/my-events',
+    '/event-detail/4',
+    '/event-detail',
+    '/musician-detail',
+    '/space-detail',
+    '/promoter-detail',
+    '/notification-detail',
+  ];
+  const SCREENS = [
+    'app-my-events',
+    'app-event-detail',
+    'app-musician-detail',
+    'app-space-detail',
+    'app-promoter-detail',
+    'app-notification-detail',
+  ].join(', ');
+
+  test('a path that matches nothing leaves the current screen and its address', async ({
+    page,
+  }) => {
     await openApp(page, '/musicians');
-    for (const path of ['/my-events', '/event-detail/4', '/login', '/nothing-here']) {
+    for (const path of UNMATCHED) {
       await navigateInApp(page, path);
+      await expect(page).toHaveURL(/\/musicians$/);
       await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MUSICIANS');
     }
-    await expect(page.locator('app-my-events, app-event-detail')).toHaveCount(0);
+    await expect(page.locator(SCREENS)).toHaveCount(0);
+  });
+
+  test('opened from outside, such a path ends as an unknown address does', async ({ page }) => {
+    for (const path of UNMATCHED) {
+      await page.goto(path);
+      await expect(page).toHaveURL(/:\d+\/$/);
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(0);
+    }
   });
 
   test('another detail id builds another screen', async ({ page }) => {

@@ -1,6 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { CanMatchFn, RouterModule, Routes } from '@angular/router';
 import { PreloadAfterStart } from './preload-after-start';
+
+/**
+ * For the entries whose page module answers only a longer path: a detail screen's id, a child of
+ * my events. The router takes a path that ends at such an entry as matched, with no screen to
+ * show; refused here, it matches nothing, as any unknown address does.
+ */
+const withMorePath: CanMatchFn = (_route, segments) => segments.length > 1;
 
 // No catch-all entry: a path that matches nothing fails to navigate and the current screen stays.
 const routes: Routes = [
@@ -29,6 +36,7 @@ const routes: Routes = [
   },
   {
     path: 'musician-detail',
+    canMatch: [withMorePath],
     loadChildren: () =>
       import('./pages/musician-detail/musician-detail.module').then(
         (m) => m.MusicianDetailPageModule,
@@ -36,6 +44,7 @@ const routes: Routes = [
   },
   {
     path: 'promoter-detail',
+    canMatch: [withMorePath],
     loadChildren: () =>
       import('./pages/promoter-detail/promoter-detail.module').then(
         (m) => m.PromoterDetailPageModule,
@@ -43,11 +52,13 @@ const routes: Routes = [
   },
   {
     path: 'space-detail',
+    canMatch: [withMorePath],
     loadChildren: () =>
       import('./pages/space-detail/space-detail.module').then((m) => m.SpaceDetailPageModule),
   },
   {
     path: 'event-detail',
+    canMatch: [withMorePath],
     loadChildren: () =>
       import('./pages/event-detail/event-detail.module').then((m) => m.EventDetailPageModule),
   },
@@ -58,6 +69,7 @@ const routes: Routes = [
   },
   {
     path: 'notification-detail',
+    canMatch: [withMorePath],
     loadChildren: () =>
       import('./pages/notification-detail/notification-detail.module').then(
         (m) => m.NotificationDetailPageModule,
@@ -70,6 +82,7 @@ const routes: Routes = [
   },
   {
     path: 'my-events',
+    canMatch: [withMorePath],
     loadChildren: () =>
       import('./pages/my-events/my-events.module').then((m) => m.MyEventsPageModule),
   },

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RouterLink, RouterModule, UrlMatcher } from '@angular/router';
+import { RouterLink, RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -19,18 +19,13 @@ import { MyEventsPage } from './my-events.page';
 import { OwnEventsComponent } from './own-events.component';
 import { ScheduleSegmentsComponent } from './schedule-segments.component';
 
-/**
- * The shell matches only when a child segment follows: there is no default child, so
- * `/my-events` alone matches nothing and the current screen stays.
- */
-const shellWithChild: UrlMatcher = (segments) => (segments.length ? { consumed: [] } : null);
-
 @NgModule({
   declarations: [MyEventsPage, MyEventsNewPage, MyEventsSchedulePage, OwnEventsComponent],
   imports: [
     RouterModule.forChild([
       {
-        matcher: shellWithChild,
+        // No default child: the route table refuses `/my-events` alone.
+        path: '',
         component: MyEventsPage,
         children: [
           { path: 'new', component: MyEventsNewPage },
