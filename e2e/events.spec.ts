@@ -332,4 +332,47 @@ test.describe('events filter', () => {
     await expect(activePage(page).locator('.no-items-message')).toHaveText('No hay coincidencias');
     expect(agendaRequests(backend)).toEqual([PAGE_1, `${AGENDA}?page=2`, PAGE_1, PAGE_1]);
   });
+
+  test.describe('the venue picker after a failed first page', () => {
+    const SPACES = '/api/services/profiles/spaces/app/list/';
+    const spaceRequests = (backend: Backend) =>
+      requests(backend, { method: 'GET', path: SPACES }).map((r) => r.url);
+
+    for (const [name, search] of [
+      ['at opening', null],
+      ['of a search', 'a'],
+    ] as const) {
+      test(`${name}: a scroll asks for page 2 and shows it`, async ({ page, backend }) => {
+        await openApp(page, '/events');
+        await activePage(page).locator('.section-button').click();
+        const fail = () =>
+          backend.rule({ method: 'GET', path: SPACES, status: 500, body: 'Error', times: 1 });
+        if (!search) fail();
+        await filter(page).locator('select-formservice .text').click();
+        const picker = topModal(page).locator('app-select-modal');
+        const query = search ? `&search=${search}` : '';
+        if (search) {
+          await expect(picker.locator('ion-item')).toHaveCount(10);
+          fail();
+          await picker.locator('ion-searchbar input').fill(search);
+        }
+        await expect.poll(() => spaceRequests(backend).at(-1)).toBe(`${SPACES}?page=1${query}`);
+        await expect(picker.locator('.list-empty')).toHaveText('No hay elementos');
+
+        // The empty list is too short to scroll at this size: the test sends the scroll event
+        // itself, and the endless scroll measures the list's end as it does for any scroll.
+        const scroll = picker.locator('ion-infinite-scroll');
+        await expect(scroll).toHaveClass(/hydrated/);
+        await picker
+          .locator('ion-content')
+          .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) =>
+            (await content.getScrollElement()).dispatchEvent(new Event('scroll')),
+          );
+        await expect.poll(() => spaceRequests(backend).at(-1)).toBe(`${SPACES}?page=2${query}`);
+        const second = (backend.state.spaces as { name: string }[]).slice(10).map((s) => s.name);
+        await expect(picker.locator('ion-item')).toHaveText(second);
+        await expect(picker.locator('.list-empty')).toHaveCount(0);
+      });
+    }
+  });
 });

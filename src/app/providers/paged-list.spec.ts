@@ -203,7 +203,27 @@ describe('PagedList', () => {
     expect([list.blockScroll, list.last_page_added]).toEqual([false, 1]);
     scroll();
     expect(calls[2].page).toBe(2);
+    calls[2].answer(page('c'));
+    expect(list.items()).toEqual(['c']);
   });
+
+  it.each([
+    ['before', [0, 1]],
+    ['after', [1, 0]],
+  ])(
+    'with paging kept open, the next page shows when the first page fails %s it answers',
+    (_case, order) => {
+      const { list, calls, page, scroll } = setUp({ failedFirstPageEnds: false });
+      list.load();
+      scroll();
+      const settle = [() => calls[0].fail(), () => calls[1].answer(page('b'))];
+      for (const step of order) settle[step]();
+      expect([list.items(), list.blockScroll]).toEqual([['b'], false]);
+      scroll();
+      calls[2].fail();
+      expect([list.items(), list.last_page_added, list.blockScroll]).toEqual([['b'], 2, true]);
+    },
+  );
 
   it('drops every answer once destroyed', () => {
     const { list, calls, page } = setUp();

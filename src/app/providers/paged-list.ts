@@ -27,8 +27,9 @@ export interface PagedListOptions<T> {
   /** Turns one record of an answer into a row. */
   build: (record: BackendRecord) => T;
   /**
-   * Whether a failed first page ends the list until the next load (the list screens), or leaves
-   * scrolling open (the server-backed picker, whose next search starts again anyway).
+   * Whether a failed first page ends the list until the next load (the list screens), or counts
+   * as an empty page (the server-backed picker): scrolling stays open, and the pages it asks for
+   * show their rows.
    */
   failedFirstPageEnds?: boolean;
   /** Whether a load empties the rows at once, rather than when its first page arrives. */
@@ -48,8 +49,8 @@ type Arrival<T> = T[] | null;
  * query, or the pages of an old and a new query, can be out at once. Rows are therefore appended
  * strictly in page order (a page that arrives early waits for the pages before it), the answers of
  * a query that a load has replaced are dropped, and once a page has failed nothing after it is
- * appended. A failed first page empties the list, so the rows of an old query never stand under a
- * new one.
+ * appended (unless it is a first page that counts as empty). A failed first page empties the list,
+ * so the rows of an old query never stand under a new one.
  */
 export class PagedList<T> {
   private readonly rows = signal<readonly T[]>([]);
@@ -121,8 +122,7 @@ export class PagedList<T> {
     const settle = (arrival: Arrival<T>) => {
       if (request) this.requests.delete(request);
       if (query !== this.query) return;
-      if (arrival === null) this.fail(page);
-      this.arrive(page, arrival, overlay);
+      this.arrive(page, arrival ?? this.fail(page), overlay);
     };
     request = this.options.fetch(
       this.form,
@@ -132,15 +132,18 @@ export class PagedList<T> {
     if (!request.closed) this.requests.add(request);
   }
 
-  private fail(page: number): void {
+  /** Ends paging after a failed page; what stands in the page's place: nothing, or no rows. */
+  private fail(page: number): Arrival<T> {
     if (page === 1) {
       // The interceptor has reset the overlay already.
       this.covered = false;
-      if (this.options.failedFirstPageEnds ?? true) this.blockScroll = true;
-      return;
+      if (!(this.options.failedFirstPageEnds ?? true)) return [];
+      this.blockScroll = true;
+      return null;
     }
     this.last_page_added = Math.min(this.last_page_added, page - 1);
     this.blockScroll = true;
+    return null;
   }
 
   private arrive(page: number, arrival: Arrival<T>, overlay: OverlayUse): void {

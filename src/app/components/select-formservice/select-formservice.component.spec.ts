@@ -140,13 +140,15 @@ describe('SelectFormServiceComponent', () => {
     (await next(`${SPACES}?page=2&search=sol`)).flush(page());
   });
 
-  it('leaves scrolling open after a failed first page', async () => {
+  it('leaves scrolling open after a failed first page, and shows the next page', async () => {
     const dialog = await open();
     (await next(`${SPACES}?page=1`)).flush(null, fail);
     await settle();
     expect(texts(dialog, '.list-empty')).toEqual(['No hay elementos']);
     scroll(dialog);
-    (await next(`${SPACES}?page=2`)).flush(page());
+    (await next(`${SPACES}?page=2`)).flush(page('Sala Luna'));
+    await settle();
+    expect([rows(dialog), texts(dialog, '.list-empty')]).toEqual([['Sala Luna'], []]);
   });
 
   it('drops the answers of a search that a newer one replaced', async () => {

@@ -59,7 +59,8 @@ export class SelectModalComponent implements OnInit {
       return source.fetch(this.profiles)(form, done, failed);
     },
     build: (record) => SOURCES[this.type() as Source].build(record),
-    // A failed first page or search leaves scrolling open: the next search starts again anyway.
+    // A failed first page or search counts as an empty page: scrolling stays open, and the
+    // rows of the pages it asks for show.
     failedFirstPageEnds: false,
     emptiesAtOnce: true,
   });
