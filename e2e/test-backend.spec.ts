@@ -100,4 +100,17 @@ test.describe('test backend', () => {
       200,
     );
   });
+
+  test('drops a request that a reset overtakes: the next test neither answers nor logs it', async ({
+    backend,
+    request,
+  }) => {
+    const path = '/api/services/profiles/musicians/app/list/';
+    backend.rule({ path, delayMs: 500 });
+    const late = request.get(`${backend.url}${path}?page=1`);
+    await expect.poll(() => requests(backend).length).toBe(1);
+    backend.reset();
+    await expect(late).rejects.toThrow();
+    expect(requests(backend)).toEqual([]);
+  });
 });

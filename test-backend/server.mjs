@@ -30,8 +30,21 @@ export function createBackend() {
   let rules = [];
   /** @type {Set<import('node:http').ServerResponse>} */
   const hanging = new Set();
+  /**
+   * Counts the resets. A request still on its way through the server when the next test resets
+   * it (its body still coming, or its delay still running) belongs to the test before: answered,
+   * it would read the next test's records and land in its log, so it is dropped instead.
+   */
+  let generation = 0;
 
   const server = http.createServer(async (req, res) => {
+    const arrival = generation;
+    /** Whether a reset came since the request arrived; if so it is closed without an answer. */
+    const outlived = () => {
+      if (arrival === generation) return false;
+      res.destroy();
+      return true;
+    };
     const origin = req.headers.origin;
     if (origin && LOOPBACK_ORIGIN.test(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
@@ -44,6 +57,7 @@ export function createBackend() {
     if (url.pathname.startsWith('/__backend/')) return control(req, res, url);
 
     const raw = await readAll(req);
+    if (outlived()) return;
     const { body, parts } = parseBody(req.headers['content-type'], raw);
     const entry = {
       method: req.method,
@@ -64,6 +78,7 @@ export function createBackend() {
       return;
     }
     if (rule?.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (outlived()) return;
     if (rule && (rule.status !== undefined || rule.body !== undefined)) {
       return send(res, rule.status ?? 200, rule.body);
     }
@@ -128,6 +143,7 @@ export function createBackend() {
     },
     /** Fresh fixtures, no rules, an empty log; pending answers that never come are dropped. */
     reset() {
+      generation += 1;
       state = createState();
       rules = [];
       requests.length = 0;
