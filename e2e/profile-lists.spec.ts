@@ -1,4 +1,11 @@
-import { SESSION_LOAD, activePage, holdRequests, openApp, openedAddresses } from './support/app';
+import {
+  SESSION_LOAD,
+  activePage,
+  holdRequests,
+  openApp,
+  openedAddresses,
+  requests,
+} from './support/app';
 import { Backend, expect, test } from './support/fixtures';
 import {
   DIRECTORIES,
@@ -161,4 +168,33 @@ test.describe('cards', () => {
         .evaluate((band) => getComputedStyle(band).backgroundImage),
     ).toMatch(/, url\("[^"]+\/assets\/spaces_header\.jpg"\)$/);
   });
+});
+
+test.describe('a card whose record has no id', () => {
+  for (const directory of DIRECTORIES) {
+    const { kind, card, tag } = directory;
+    test(`${directory.title}: links nowhere, while the next card opens its screen`, async ({
+      page,
+      backend,
+    }) => {
+      const records = byScore(backend, kind);
+      const withoutId: Record<string, unknown> = { ...records[0], name: 'Sin ficha' };
+      withoutId['profile_score'] = records[0].profile_score + 1;
+      delete withoutId['id'];
+      backend.state[kind].push(withoutId);
+      await openApp(page, `/${kind}`);
+      const cards = activePage(page).locator(card);
+      await expect(cards.first().locator('.name')).toHaveText('Sin ficha');
+      await cards.first().click();
+      await cards.nth(1).click();
+
+      await expect(page).toHaveURL(new RegExp(`/${kind.slice(0, -1)}-detail/${records[0].id}$`));
+      await expect(activePage(page)).toHaveJSProperty('tagName', directory.detail);
+      expect(requests(backend, { path: /\/app\/get\// }).map((r) => r.path)).toEqual([
+        `/api/services/profiles/${kind}/app/get/${records[0].id}/`,
+      ]);
+      await activePage(page).locator('ion-back-button').click();
+      await expect(activePage(page)).toHaveJSProperty('tagName', tag);
+    });
+  }
 });

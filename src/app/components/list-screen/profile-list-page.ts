@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { BackendRecord } from '../../models/construction';
 import { FilterOrderComponent } from '../filter-order/filter-order.component';
 import { FilterPopover } from '../filter-popover/filter-popover.service';
+import { profileLink } from '../profile-view/view-rules';
 import { PageFetch, PagedList, pagedList } from '../../providers/paged-list';
 import { ProfilesProvider } from '../../providers/profiles.provider';
 import { ListScreen } from './list-screen';
@@ -21,15 +22,22 @@ export interface Directory<T> {
   build: (record: BackendRecord) => T;
   /** The screen's search-filter popover, opened by its "Filtros" button. */
   filter: Type<unknown>;
+  /** The translation key of the section bar's title. */
+  title: string;
+  /** The card of one row (`musician-item`, ...), drawn in list mode. */
+  card: Type<unknown>;
+  /** The detail screen that a tap on a card opens (`musician-detail`, ...). */
+  detail: string;
 }
 
 /**
  * What the musicians, spaces and promoters directories share: the query form, the endless list
- * with its first load under the overlay, and the reloads after the filter and order popovers.
- * Each screen adds its client method, its record type and its filter popover.
+ * with its first load under the overlay, the reloads after the filter and order popovers, and one
+ * template (`profile-list-page.html`, with `ProfileListPageModule`). Each screen adds its client
+ * method, its record type, its filter popover, its card and its detail screen.
  */
 @Directive()
-export abstract class ProfileListPage<T> extends ListScreen<T> {
+export abstract class ProfileListPage<T extends { id: unknown }> extends ListScreen<T> {
   protected readonly profiles = inject(ProfilesProvider);
   private readonly popovers = inject(FilterPopover);
   private readonly pageTop = viewChild(IonContent);
@@ -51,6 +59,11 @@ export abstract class ProfileListPage<T> extends ListScreen<T> {
   async presentOrder(): Promise<void> {
     const form = await this.openOrder();
     if (form) this.applyOrder(form);
+  }
+
+  /** The screen a card opens; none for a record without an id, whose card then links nowhere. */
+  rowLink(item: T): string[] | null {
+    return profileLink(this.directory.detail, item.id);
   }
 
   /** The filter popover's form becomes the list's query, with all its keys. */

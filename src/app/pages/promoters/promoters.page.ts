@@ -1,12 +1,13 @@
 import { Component } from '@angular/core';
 import { FilterPromotersComponent } from '../../components/filter-promoters/filter-promoters.component';
 import { Directory, ProfileListPage } from '../../components/list-screen/profile-list-page';
+import { PromoterItemComponent } from '../../components/promoter-item/promoter-item.component';
 import { Promoter } from '../../models/profiles';
 
 /** The directory of promoters. */
 @Component({
   selector: 'app-promoters',
-  templateUrl: './promoters.page.html',
+  templateUrl: '../../components/list-screen/profile-list-page.html',
   standalone: false,
 })
 export class PromotersPage extends ProfileListPage<Promoter> {
@@ -14,5 +15,8 @@ export class PromotersPage extends ProfileListPage<Promoter> {
     fetch: (form, done, failed) => this.profiles.getPromoters(form, done, failed),
     build: (record) => new Promoter(record),
     filter: FilterPromotersComponent,
+    title: 'promoters',
+    card: PromoterItemComponent,
+    detail: 'promoter-detail',
   };
 }
