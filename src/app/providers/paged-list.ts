@@ -132,7 +132,10 @@ export class PagedList<T> {
     if (!request.closed) this.requests.add(request);
   }
 
-  /** Ends paging after a failed page; what stands in the page's place: nothing, or no rows. */
+  /**
+   * Takes note of a failed page and gives what stands in its place: null, which ends the list,
+   * or no rows, for a first page that does not end it.
+   */
   private fail(page: number): Arrival<T> {
     if (page === 1) {
       // The interceptor has reset the overlay already.
