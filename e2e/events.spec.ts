@@ -1,7 +1,7 @@
 import { BrowserContext, Locator, Page } from '@playwright/test';
-import { activePage, openApp, requests } from './support/app';
+import { activePage, holdRequests, openApp, requests } from './support/app';
 import { Backend, expect, test } from './support/fixtures';
-import { countEndOfList, markLog, scrollToEnd } from './support/lists';
+import { countEndOfList, markLog, scrollOffset, scrollToEnd } from './support/lists';
 
 declare global {
   interface Window {
@@ -19,6 +19,9 @@ const agendaRequests = (backend: Backend) =>
   requests(backend, { method: 'GET', path: AGENDA }).map((r) => r.url);
 const cards = (page: Page) => activePage(page).locator('event-item');
 const locate = (page: Page) => activePage(page).locator('ion-button.locate');
+/** The location switch as assistive technology finds it: by its name, telling whether it is on. */
+const switchState = (page: Page) =>
+  activePage(page).getByRole('button', { name: 'Localización', exact: true });
 const overlayShown = (page: Page) =>
   page.locator('#corvanta-splash-screen').evaluate((el) => getComputedStyle(el).display !== 'none');
 
@@ -120,11 +123,25 @@ test.describe('location switch', () => {
     await openAgenda(page, context);
     await scrollToEnd(page);
     await expect(cards(page)).not.toHaveCount(10);
+    // Back up from the end: a list that shrinks under a reader at its end asks for its page 2.
+    await activePage(page)
+      .locator('ion-content')
+      .evaluate((content: HTMLElement & { scrollToTop(ms: number): Promise<void> }) =>
+        content.scrollToTop(0),
+      );
+    await expect.poll(() => scrollOffset(page)).toBe(0);
 
-    backend.rule({ method: 'GET', path: AGENDA, delayMs: 700, times: 1 });
+    // Held until the overlay has been seen: the answer hides it.
+    const located = await holdRequests(
+      page,
+      (url) => url.pathname === AGENDA && url.searchParams.has('geolocation'),
+    );
     await locate(page).click();
     await expect(locate(page)).toHaveClass(/location-active/);
-    await expect.poll(() => overlayShown(page)).toBe(true);
+    await expect(switchState(page)).toHaveAttribute('aria-pressed', 'true');
+    await located.arrived;
+    expect(await overlayShown(page)).toBe(true);
+    located.release();
     await expect.poll(() => agendaRequests(backend).at(-1)).toBe(LOCATED);
     await expect(cards(page)).toHaveCount(10);
     await expect.poll(() => overlayShown(page)).toBe(false);
@@ -136,6 +153,7 @@ test.describe('location switch', () => {
 
     await locate(page).click();
     await expect(locate(page)).not.toHaveClass(/location-active/);
+    await expect(switchState(page)).toHaveAttribute('aria-pressed', 'false');
     await expect.poll(() => agendaRequests(backend)).toHaveLength(4);
     expect(agendaRequests(backend)).toEqual([PAGE_1, `${AGENDA}?page=2`, LOCATED, PAGE_1]);
     await expect.poll(() => overlayShown(page)).toBe(false);

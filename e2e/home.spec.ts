@@ -173,6 +173,29 @@ test.describe('home screen', () => {
     await expect(slides.nth(1)).not.toBeInViewport();
   });
 
+  test('the keyboard reaches the slides after the menu button, and the arrows move them', async ({
+    page,
+  }) => {
+    await openApp(page, '/');
+    const strip = activePage(page).getByRole('region', { name: 'Presentación' });
+    // The slide the strip has come to rest on, counted from 0; a fraction while it moves.
+    const shown = () => strip.evaluate((el) => el.scrollLeft / el.clientWidth);
+    await expect.poll(shown).toBe(1);
+    await page.keyboard.press('Tab');
+    await expect(activePage(page).locator('ion-menu-button')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(strip).toBeFocused();
+
+    for (const [key, slide] of [
+      ['ArrowRight', 2],
+      ['ArrowLeft', 1],
+      ['ArrowLeft', 0],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect.poll(shown).toBe(slide);
+    }
+  });
+
   test('the overlay covers the screen until the answer arrives', async ({ page, backend }) => {
     const agenda = await holdRequests(page, `${backend.url}${AGENDA}`);
     // The session's end hides the overlay too: held, only the agenda's answer can.

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import {
+  holdRequests,
   openedAddresses,
   overlays,
   requests,
@@ -93,14 +94,17 @@ test.describe('login popover', () => {
     page,
     backend,
   }) => {
-    backend.rule({ method: 'POST', path: SIGN_IN, delayMs: 1000, times: 1 });
+    // Held until the second popover is open: a timed delay could end before it is.
+    const answer = await holdRequests(page, `${backend.url}${SIGN_IN}`);
     const start = await openAsVisitor(page, backend);
     const first = await openLogin(page);
     await fill(first, ACCOUNTS.laura.email, ACCOUNTS.laura.password);
     await first.getByRole('button', { name: 'Entrar' }).click();
+    await answer.arrived;
     await first.locator('.close').click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     const second = await openLogin(page);
+    answer.release();
 
     await expect.poll(() => storedToken(page)).toBe('fixture-token');
     await second.locator('.close').click();

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, input, output } from '@angular/core';
+import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,11 +9,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from '../../icons/close';
+import { nameOwnOverlay } from '../overlay-name';
 
 /**
  * The top of every picker dialog, which stays in place while the rows scroll: the logo bar with
  * the close button, the section bar with the dialog's title and the search bar. Buttons placed
- * inside the element go at the end of the logo bar.
+ * inside the element go at the end of the logo bar. The title names the dialog.
  */
 @Component({
   selector: 'app-picker-header',
@@ -40,7 +41,10 @@ export class PickerHeaderComponent {
   readonly searchChange = output<Event>();
   readonly closed = output<void>();
 
+  private readonly titleText = viewChild.required<ElementRef<HTMLElement>>('titleText');
+
   constructor() {
     addIcons({ close });
+    nameOwnOverlay(this.title, this.titleText);
   }
 }

@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 @Component({
   selector: 'app-form-field',
   template: `<div class="form-item">
-    <div class="title"><ion-icon [name]="icon()"></ion-icon>{{ label() }}</div>
+    <div class="title"><ion-icon [name]="icon()" aria-hidden="true"></ion-icon>{{ label() }}</div>
     <ng-content></ng-content>
   </div>`,
   styles: ':host { display: block; margin-top: 5px; }',

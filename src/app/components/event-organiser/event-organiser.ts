@@ -99,9 +99,12 @@ export class EventOrganiser {
     return recordId(this.event);
   }
 
-  /** The edit button: the sheet of every action. */
+  /** The edit button: the sheet of every action, named as the button is, for it has no header. */
   async editEvent(): Promise<void> {
-    const sheet = await this.sheets.create({ buttons: sheetButtons((action) => this.run(action)) });
+    const sheet = await this.sheets.create({
+      buttons: sheetButtons((action) => this.run(action)),
+      htmlAttributes: { 'aria-label': 'Editar' },
+    });
     await sheet.present();
   }
 

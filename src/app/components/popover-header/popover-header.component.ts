@@ -1,20 +1,20 @@
-import { Component, input, output } from '@angular/core';
+import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from '../../icons/close';
+import { nameOwnOverlay, overlayTitleId } from '../overlay-name';
 
-/** The blue band at the top of every popover: its title and the close icon. */
+/**
+ * The blue band at the top of every popover: its title, which names the popover, and the close
+ * icon. The icon sits in a button of its own because an icon always presents itself as a picture.
+ */
 @Component({
   selector: 'app-popover-header',
   template: `
-    <span class="title">{{ title() }}</span>
-    <ion-icon
-      class="close"
-      name="close"
-      role="button"
-      aria-label="Cerrar"
-      (click)="closed.emit()"
-    />
+    <span #titleText class="title" [id]="titleId">{{ title() }}</span>
+    <span class="close" role="button" aria-label="Cerrar" (click)="closed.emit()">
+      <ion-icon name="close" aria-hidden="true" />
+    </span>
   `,
   host: { class: 'modal-header' },
   imports: [IonIcon],
@@ -23,7 +23,11 @@ export class PopoverHeaderComponent {
   readonly title = input('');
   readonly closed = output<void>();
 
+  protected readonly titleId = overlayTitleId();
+  private readonly titleText = viewChild.required<ElementRef<HTMLElement>>('titleText');
+
   constructor() {
     addIcons({ close });
+    nameOwnOverlay(this.title, this.titleText);
   }
 }

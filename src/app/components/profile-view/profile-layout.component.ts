@@ -48,6 +48,7 @@ export interface ProfileLayoutHost {
     </profile-card>
     <app-profile-tab-bar
       [mode]="mode"
+      [membersName]="membersName()"
       (modeChange)="view().changeMode($event)"
     ></app-profile-tab-bar>
     <div class="tab-content">
@@ -85,4 +86,6 @@ export class ProfileLayoutComponent {
   readonly text = input<string | null | undefined>(null);
   /** Whether "Valoración Ambarlo" shows for a profile without a score. */
   readonly scoreLabelAlways = input(true);
+  /** The members tab's name where it lists others than a group's members (a venue's artists). */
+  readonly membersName = input<string>();
 }

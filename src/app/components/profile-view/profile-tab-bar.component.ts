@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendar } from '../../icons/calendar';
 import { camera } from '../../icons/camera';
@@ -12,14 +12,17 @@ addIcons({ list, musicalNotes, logoYoutube, camera, calendar });
 export const GUITAR_GREY = 'assets/icon_guitar_grey.png';
 export const GUITAR_RED = 'assets/icon_guitar_red.png';
 
-/** The tabs in bar order; the members tab draws a guitar picture instead of an icon. */
-export const PROFILE_TABS: readonly { mode: ProfileTab; icon: string | null }[] = [
-  { mode: 'characteristic', icon: 'list' },
-  { mode: 'music', icon: 'musical-notes' },
-  { mode: 'video', icon: 'logo-youtube' },
-  { mode: 'photo', icon: 'camera' },
-  { mode: 'events', icon: 'calendar' },
-  { mode: 'members', icon: null },
+/**
+ * The tabs in bar order, each with the name of what it shows, which the icon alone only hints at;
+ * the members tab draws a guitar picture instead of an icon, and its name is the view's.
+ */
+export const PROFILE_TABS: readonly { mode: ProfileTab; icon: string | null; name: string }[] = [
+  { mode: 'characteristic', icon: 'list', name: 'Características' },
+  { mode: 'music', icon: 'musical-notes', name: 'Canciones' },
+  { mode: 'video', icon: 'logo-youtube', name: 'Vídeos' },
+  { mode: 'photo', icon: 'camera', name: 'Fotos' },
+  { mode: 'events', icon: 'calendar', name: 'Eventos' },
+  { mode: 'members', icon: null, name: 'Miembros' },
 ];
 
 /**
@@ -30,11 +33,12 @@ export const PROFILE_TABS: readonly { mode: ProfileTab; icon: string | null }[] 
   selector: 'app-profile-tab-bar',
   template: `
     <div class="custom-tab custom-tab-bar" role="tablist">
-      @for (tab of tabs; track tab.mode) {
+      @for (tab of tabs(); track tab.mode) {
         <div
           class="custom-tab"
           role="tab"
           [attr.data-mode]="tab.mode"
+          [attr.aria-label]="tab.name"
           [attr.aria-selected]="tab.mode === mode()"
           (click)="modeChange.emit(tab.mode)"
         >
@@ -59,10 +63,16 @@ export const PROFILE_TABS: readonly { mode: ProfileTab; icon: string | null }[] 
 export class ProfileTabBarComponent {
   /** The open tab. */
   readonly mode = input.required<ProfileTab>();
+  /** The name of the members tab where the view lists others than a group's members. */
+  readonly membersName = input<string>();
   /** The tab tapped. */
   readonly modeChange = output<ProfileTab>();
 
-  protected readonly tabs = PROFILE_TABS;
+  protected readonly tabs = computed(() =>
+    PROFILE_TABS.map((tab) =>
+      tab.mode === 'members' ? { ...tab, name: this.membersName() ?? tab.name } : tab,
+    ),
+  );
   protected readonly guitarGrey = GUITAR_GREY;
   protected readonly guitarRed = GUITAR_RED;
 }

@@ -16,8 +16,8 @@ addIcons({ heart, shareSocial, star });
 @Component({
   selector: 'app-share-button',
   template: `
-    <ion-fab-button size="small">
-      <ion-icon name="share-social"></ion-icon>
+    <ion-fab-button size="small" aria-label="Compartir">
+      <ion-icon name="share-social" aria-hidden="true"></ion-icon>
     </ion-fab-button>
   `,
   styles: `
@@ -61,9 +61,13 @@ export class FollowButtonComponent {
   readonly label = input.required<string>();
 }
 
-/** The network's score as filled stars in the primary colour, one per whole point. */
+/**
+ * The network's score as filled stars in the primary colour, one per whole point; assistive
+ * technology reads them as one picture that counts them.
+ */
 @Component({
   selector: 'app-score-stars',
+  host: { '[attr.role]': 'label() ? "img" : null', '[attr.aria-label]': 'label()' },
   template: `
     @for (slot of stars(); track $index) {
       <ion-icon name="star" color="primary" aria-hidden="true"></ion-icon>
@@ -75,6 +79,11 @@ export class ScoreStarsComponent {
   /** The `score` of the record's `score_data`. */
   readonly score = input<number | null | undefined>(null);
   protected readonly stars = computed(() => starSlots(this.score()));
+  protected readonly label = computed(() => {
+    const count = this.stars().length;
+    if (!count) return null;
+    return count === 1 ? '1 estrella' : `${count} estrellas`;
+  });
 }
 
 /**

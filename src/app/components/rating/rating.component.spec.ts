@@ -29,25 +29,35 @@ async function draw(num: number | null | undefined, max: number | null | undefin
   return fixture;
 }
 
+/** What assistive technology reads for the row. */
+function spoken(fixture: { nativeElement: HTMLElement }): [string | null, string | null] {
+  const host = fixture.nativeElement.querySelector('app-rating')!;
+  return [host.getAttribute('role'), host.getAttribute('aria-label')];
+}
+
 describe('RatingComponent', () => {
   it.each([
-    [0, 'OOOOO'],
-    [null, 'OOOOO'],
-    [undefined, 'OOOOO'],
-    [0.5, 'OOOOO'],
-    [1, 'FOOOO'],
-    [3, 'FFFOO'],
-    [3.5, 'FFFHO'],
-    [4.05, 'FFFFH'],
-    [4.95, 'FFFFH'],
-    [5, 'FFFFF'],
-    [7, 'FFFFF'],
-  ])('num %s shows %s', async (num, expected) => {
-    expect(row(await draw(num, 5))).toBe(expected);
+    [0, 'OOOOO', '0 de 5'],
+    [null, 'OOOOO', '0 de 5'],
+    [undefined, 'OOOOO', '0 de 5'],
+    [0.5, 'OOOOO', '0 de 5'],
+    [1, 'FOOOO', '1 de 5'],
+    [3, 'FFFOO', '3 de 5'],
+    [3.5, 'FFFHO', '3,5 de 5'],
+    [4.05, 'FFFFH', '4,5 de 5'],
+    [4.95, 'FFFFH', '4,5 de 5'],
+    [5, 'FFFFF', '5 de 5'],
+    [7, 'FFFFF', '5 de 5'],
+  ])('num %s shows %s, read as "%s"', async (num, expected, label) => {
+    const fixture = await draw(num, 5);
+    expect(row(fixture)).toBe(expected);
+    expect(spoken(fixture)).toEqual(['img', label]);
   });
 
-  it.each([0, null, undefined])('max %s draws no star', async (max) => {
-    expect(row(await draw(3, max))).toBe('');
+  it.each([0, null, undefined])('max %s draws no star and is no picture', async (max) => {
+    const fixture = await draw(3, max);
+    expect(row(fixture)).toBe('');
+    expect(spoken(fixture)).toEqual([null, null]);
   });
 
   it('builds its slots once and follows later scores', async () => {

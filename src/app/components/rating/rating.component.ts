@@ -6,14 +6,19 @@ import { starOutline } from '../../icons/star-outline';
 
 addIcons({ star, starHalf, starOutline });
 
+/** How much each kind of star stands for. */
+const STAR_VALUE: Record<string, number> = { star: 1, 'star-half': 0.5, 'star-outline': 0 };
+
 /**
  * A review score as a row of stars: full stars for the whole points, a half star for any
  * fractional rest above 1 (no rounding: 4.95 is four and a half), outlined stars for the rest.
+ * Assistive technology reads the row as one picture that says what it shows ("4,5 de 5").
  */
 @Component({
   selector: 'app-rating',
   templateUrl: './rating.component.html',
   styleUrl: './rating.component.scss',
+  host: { '[attr.role]': 'label() ? "img" : null', '[attr.aria-label]': 'label()' },
   standalone: false,
 })
 export class RatingComponent implements OnInit {
@@ -27,6 +32,13 @@ export class RatingComponent implements OnInit {
   ngOnInit(): void {
     const max = Number(this.max());
     for (let k = 1; k <= max; k += 1) this.numbers.push(k);
+  }
+
+  /** What the row shows, in stars out of its slots; null for a row without slots. */
+  label(): string | null {
+    if (!this.numbers.length) return null;
+    const shown = this.numbers.reduce((sum, slot) => sum + STAR_VALUE[this.icon(slot)], 0);
+    return `${shown.toLocaleString('es-ES')} de ${this.numbers.length}`;
   }
 
   icon(slot: number): string {
