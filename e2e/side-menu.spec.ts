@@ -109,6 +109,24 @@ test.describe('side menu', () => {
     }
   });
 
+  test('an entry tapped while the menu is still opening closes it once it is open', async ({
+    page,
+  }) => {
+    await openApp(page, '/home');
+    // The tap lands as the menu starts to slide in, before it has finished opening.
+    await sideMenu(page).evaluate((menu) =>
+      menu.addEventListener(
+        'ionWillOpen',
+        () => setTimeout(() => menu.querySelector<HTMLElement>('.menu-entry')!.click()),
+        { once: true },
+      ),
+    );
+    await activePage(page).locator('ion-menu-button').click();
+    await expect(page).toHaveURL(/\/musicians$/);
+    await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MUSICIANS');
+    await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+  });
+
   test('"Crear evento" closes the menu and opens the new-event dialog over the screen', async ({
     page,
   }) => {

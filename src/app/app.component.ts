@@ -93,6 +93,9 @@ export class AppComponent {
   readonly entriesDrawn = signal(false);
   /** The login popover, the profile switcher and the new-event dialog: one at a time. */
   private readonly menuOverlay = new OneAtATime();
+  /** Whether the menu is on its way open, and whether an entry was tapped meanwhile. */
+  private menuOpening = false;
+  private closeWhenOpen = false;
 
   constructor() {
     this.translate.setFallbackLang('es');
@@ -117,6 +120,30 @@ export class AppComponent {
       // The link may carry a token: it is not written out.
       () => console.error("Got a deeplink that didn't match"),
     );
+  }
+
+  menuWillOpen(): void {
+    this.entriesDrawn.set(true);
+    this.menuOpening = true;
+    this.closeWhenOpen = false;
+  }
+
+  /**
+   * An entry's toggle closes the menu, but the menu ignores it while it is still opening: a tap
+   * that lands then would leave the menu open over the screen the entry opened. It closes as
+   * soon as it is open instead.
+   */
+  menuTapped(event: Event): void {
+    const target = event.target instanceof Element ? event.target : null;
+    if (this.menuOpening && target?.closest('ion-menu-toggle')) this.closeWhenOpen = true;
+  }
+
+  menuDidOpen(): void {
+    this.menuOpening = false;
+    if (this.closeWhenOpen) {
+      this.closeWhenOpen = false;
+      void this.menu.close('leftMenu');
+    }
   }
 
   /** The session load (see `Session.getUsers`). */
