@@ -100,4 +100,19 @@ test.describe('test backend', () => {
       200,
     );
   });
+
+  test('drops a request of the test before that is still held back when it resets', async ({
+    backend,
+    request,
+  }) => {
+    const list = '/api/services/profiles/musicians/app/list/';
+    backend.rule({ method: 'GET', path: list, delayMs: 300 });
+    const late = request.get(`${backend.url}${list}?page=1`);
+    await expect.poll(() => requests(backend, { path: list })).toHaveLength(1);
+    backend.reset();
+    // The next test's fixtures would not answer it: a venue its events name is gone.
+    backend.state.spaces = [];
+    await expect(late).rejects.toThrow();
+    expect(requests(backend)).toEqual([]);
+  });
 });

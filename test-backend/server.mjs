@@ -30,8 +30,21 @@ export function createBackend() {
   let rules = [];
   /** @type {Set<import('node:http').ServerResponse>} */
   const hanging = new Set();
+  /**
+   * Counts the resets. A request of an earlier test (a late one, or one held back by a delay
+   * rule) that is still on its way when the next test resets the backend is dropped: answered
+   * from the next test's fixtures it would land in that test's log, or fail on records that
+   * test has removed.
+   */
+  let generation = 0;
 
   const server = http.createServer(async (req, res) => {
+    const born = generation;
+    const stale = () => {
+      if (born === generation) return false;
+      res.destroy();
+      return true;
+    };
     const origin = req.headers.origin;
     if (origin && LOOPBACK_ORIGIN.test(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
@@ -43,7 +56,8 @@ export function createBackend() {
     if (req.method === 'OPTIONS') return send(res, 204);
     if (url.pathname.startsWith('/__backend/')) return control(req, res, url);
 
-    const raw = await readAll(req);
+    const raw = await readAll(req).catch(() => null);
+    if (raw === null || stale()) return;
     const { body, parts } = parseBody(req.headers['content-type'], raw);
     const entry = {
       method: req.method,
@@ -63,7 +77,10 @@ export function createBackend() {
       res.on('close', () => hanging.delete(res));
       return;
     }
-    if (rule?.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule?.delayMs) {
+      await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      if (stale()) return;
+    }
     if (rule && (rule.status !== undefined || rule.body !== undefined)) {
       return send(res, rule.status ?? 200, rule.body);
     }
@@ -128,6 +145,7 @@ export function createBackend() {
     },
     /** Fresh fixtures, no rules, an empty log; pending answers that never come are dropped. */
     reset() {
+      generation += 1;
       state = createState();
       rules = [];
       requests.length = 0;
