@@ -1,4 +1,4 @@
-import { Directive, OnInit, Signal, inject, viewChild } from '@angular/core';
+import { DestroyRef, Directive, OnInit, Signal, inject, viewChild } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EndlessScrollEvent, OverlayUse, PagedList } from '../../providers/paged-list';
@@ -20,8 +20,12 @@ export abstract class ListScreen<T> implements OnInit {
   protected readonly firstLoadOverlay: OverlayUse = 'cover';
   protected readonly pageTop = viewChild(IonContent);
 
+  /** Whether the screen has closed: work still under way for it stops there. */
+  protected closed = false;
+
   constructor() {
     inject(ScreenNavigation).restartOnRoot(() => void this.restart());
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
   }
 
   /** The rows shown, in page order. */
@@ -70,7 +74,7 @@ export abstract class ListScreen<T> implements OnInit {
       await content.scrollToTop(0);
       await new Promise((frame) => requestAnimationFrame(frame));
     }
-    this.start();
+    if (!this.closed) this.start();
   }
 
   /** The query the screen starts with: page 1 alone, unless the screen has keys of its own. */

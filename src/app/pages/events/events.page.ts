@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { locate } from '../../icons/locate';
@@ -55,12 +55,10 @@ export class EventsPage extends ListScreen<EventAmb> {
    * belongs to a switch state that no longer holds.
    */
   private locationTurn = 0;
-  private closed = false;
 
   constructor() {
     super();
     addIcons({ locate });
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
   }
 
   /** The agenda's first page never shows the overlay: see `loadSimple`. */
