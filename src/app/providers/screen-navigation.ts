@@ -18,7 +18,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 
 /** The matrix parameter that tells a second screen of one address from the first. */
-export const COPY_PARAMETER = 'copy';
+const COPY_PARAMETER = 'copy';
 
 /** A direction as a navigation asks for it: `auto` leaves it to Ionic's guess. */
 type AskedDirection = RouterDirection | 'auto';
