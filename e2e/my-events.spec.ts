@@ -6,9 +6,11 @@ import {
   holdRequests,
   requests,
   seedToken,
+  tapAlertButton,
 } from './support/app';
 import { Backend, expect, test } from './support/fixtures';
 import { overlay, markLog, scrollToEnd, countEndOfList } from './support/lists';
+import { sheetEntry } from './support/organiser';
 
 const MINE = '/api/services/events/opportunities/mine/';
 const FUTURE = '/api/services/events/future/';
@@ -166,4 +168,44 @@ test.describe('my events', () => {
       `${FUTURE}?page=2`,
     ]);
   });
+});
+
+test.describe('cancelling an event', () => {
+  for (const from of ['Mis eventos', 'Mi Agenda'] as const) {
+    test(`opened from "${from}" lists the own events again without it`, async ({
+      page,
+      backend,
+    }) => {
+      await openMyEvents(page, 'new');
+      await expect(cardNames(page)).toHaveCount(2);
+      if (from === 'Mi Agenda') {
+        await openTab(page, 'Mi Agenda');
+        await expect(cardNames(page)).toHaveCount(3);
+      }
+      await cardNames(page).filter({ hasText: 'Marea' }).click();
+      await expect(page).toHaveURL(/\/event-detail\/62\/true$/);
+      await expect(
+        activePage(page).locator('event-display .edit-anchor ion-fab-button'),
+      ).toHaveClass(/hydrated/);
+      await markLog(page, backend);
+      const before = listRequests(backend).length;
+
+      await sheetEntry(page, 'Cancelar evento');
+      await tapAlertButton(page, 'Si');
+      await expect(page).toHaveURL(/\/my-events\/new$/);
+      await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MY-EVENTS-NEW');
+      await expect(cardNames(page)).toHaveText(['Jam session abierta']);
+      await expect(shell(page).locator('ion-tab-button.tab-selected')).toHaveText('Mis eventos');
+      // The event's screen is gone: "Mis eventos" is the only screen.
+      await expect(page.locator('#main-content > .ion-page')).toHaveCount(1);
+
+      await openTab(page, 'Mi Agenda');
+      await expect(activePage(page).locator('.segment-button-checked')).toHaveText('Futuros');
+      await expect(cardNames(page)).toHaveText(['Jazz en el Café Central', 'Jam session abierta']);
+      await markLog(page, backend);
+      expect(listRequests(backend).slice(before).sort()).toEqual(
+        [`${MINE}?page=1`, `${FUTURE}?page=1`, `${PAST}?page=1`].sort(),
+      );
+    });
+  }
 });

@@ -12,6 +12,7 @@ import {
   waitForRequest,
 } from './support/app';
 import { expect, test } from './support/fixtures';
+import { markLog } from './support/lists';
 
 type Kind = 'musicians' | 'spaces' | 'promoters';
 
@@ -456,4 +457,39 @@ test.describe('profile actions', () => {
       { text: `${backend.url}/musicos/la-banda-del-patio/` },
     ]);
   });
+});
+
+test('the same musician opened again from one of its events is a screen of its own', async ({
+  page,
+  backend,
+}) => {
+  const musician = detailPath('musicians', 4);
+  const loads = () => requests(backend, { path: musician }).length;
+  await openProfile(page, 'musicians', 4);
+  await openTab(page, 'events');
+  await view(page).locator('event-item', { hasText: 'Festival Mediterráneo de Invierno' }).click();
+  await expect(page).toHaveURL(/\/event-detail\/43\/false$/);
+  const event = activePage(page);
+  await expect(event).toHaveJSProperty('tagName', 'APP-EVENT-DETAIL');
+
+  await event.locator('.musician-cell', { hasText: 'Carmen Vidal' }).click();
+  await expect(page.locator('#main-content > .ion-page')).toHaveCount(3);
+  await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MUSICIAN-DETAIL');
+  await expect(view(page).locator('.name')).toHaveText('Carmen Vidal');
+  await expect(view(page).locator('[data-mode="characteristic"]')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(loads()).toBe(2);
+
+  // Back leads to the event, then to the first screen of the musician, on its events tab.
+  await activePage(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/event-detail\/43\/false$/);
+  await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-EVENT-DETAIL');
+  await activePage(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/musician-detail\/4$/);
+  await expect(view(page).locator('[data-mode="events"]')).toHaveAttribute('aria-selected', 'true');
+  await markLog(page, backend);
+  expect(loads()).toBe(2);
+  expect(requests(backend, { path: '/api/services/events/app/get/43/' })).toHaveLength(1);
 });

@@ -17,9 +17,11 @@ import {
   Directory,
   DirectoryKind,
   countEndOfList,
+  endPopover,
   listPath,
   listRequests,
   markLog,
+  openOrder,
   overlay,
   scrollOffset,
   scrollToEnd,
@@ -65,23 +67,6 @@ async function openFilter(page: Page, { kind, filter }: Directory): Promise<Loca
   await expect(popover.locator('.modal-header')).toBeVisible();
   await Promise.all(catalogues);
   return popover;
-}
-
-/** Opens the order popover from the sort bar. */
-async function openOrder(page: Page): Promise<Locator> {
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-  await activePage(page).locator('.order-button').click();
-  const popover = topOverlay(page, 'popover').locator('app-filter-order');
-  await expect(popover.locator('.modal-header')).toBeVisible();
-  return popover;
-}
-
-/** Ends a popover with its submit button ("Buscar", "Ordenar") or its close icon. */
-async function endPopover(page: Page, popover: Locator, how: 'submit' | 'close'): Promise<void> {
-  await popover
-    .locator(how === 'submit' ? 'ion-button.button-100' : '.modal-header .close')
-    .click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
 const pickerText = (popover: Locator, key: string) =>

@@ -66,11 +66,15 @@ for (const directory of DIRECTORIES) {
 
     test('shows "No hay coincidencias" for an empty first page', async ({ page, backend }) => {
       backend.state[kind] = [];
+      // The session's end hides the overlay too: held, only the list's answer can.
+      const session = await holdRequests(page, SESSION_LOAD);
       await openApp(page, `/${kind}`);
       await expect(activePage(page).locator('.no-items-message')).toHaveText(
         'No hay coincidencias',
       );
       await expect(overlay(page)).toBeHidden();
+      session.release();
+      await markLog(page, backend);
       expect(listRequests(backend, kind)).toEqual([first]);
     });
 

@@ -1,10 +1,13 @@
+import { Locator, Page } from '@playwright/test';
 import { outsideAddresses } from '../src/environments/settings';
 import {
+  OverlayRecord,
   activePage,
   openApp,
   openSideMenu,
   openedAddresses,
   overlays,
+  seedToken,
   tapAlertButton,
   requests,
 } from './support/app';
@@ -106,6 +109,24 @@ test.describe('side menu', () => {
     }
   });
 
+  test('an entry tapped while the menu is still opening closes it once it is open', async ({
+    page,
+  }) => {
+    await openApp(page, '/home');
+    // The tap lands as the menu starts to slide in, before it has finished opening.
+    await sideMenu(page).evaluate((menu) =>
+      menu.addEventListener(
+        'ionWillOpen',
+        () => setTimeout(() => menu.querySelector<HTMLElement>('.menu-entry')!.click()),
+        { once: true },
+      ),
+    );
+    await activePage(page).locator('ion-menu-button').click();
+    await expect(page).toHaveURL(/\/musicians$/);
+    await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MUSICIANS');
+    await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+  });
+
   test('"Crear evento" closes the menu and opens the new-event dialog over the screen', async ({
     page,
   }) => {
@@ -171,6 +192,60 @@ test.describe('side menu', () => {
     expect(await menuEntries(page)).toEqual([...EVERYONE, ...OUTSIDE]);
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   });
+});
+
+test.describe('side menu overlays', () => {
+  const table: [string, boolean, (page: Page) => Locator, OverlayRecord['kind'], string, string][] =
+    [
+      [
+        '"Iniciar sesión"',
+        false,
+        (page) => sideMenu(page).getByRole('button', { name: 'Iniciar sesión' }),
+        'popover',
+        'app-login',
+        '.modal-header .close',
+      ],
+      [
+        'the profile chip',
+        true,
+        (page) => sideMenu(page).locator('.menu-header .pick-user'),
+        'popover',
+        'app-users',
+        '.modal-header .close',
+      ],
+      [
+        '"Crear evento"',
+        true,
+        (page) => menuEntry(page, 'Crear evento'),
+        'modal',
+        'app-new-event',
+        '.close-dialog',
+      ],
+    ];
+  for (const [name, signedIn, button, kind, component, close] of table) {
+    test(`${name} opens one ${kind} however fast it is tapped`, async ({ page, context }) => {
+      if (signedIn) await seedToken(context);
+      await openApp(page, '/home');
+      for (const [index, taps] of [2, 3].entries()) {
+        await openSideMenu(page);
+        if (signedIn) await expect(sideMenu(page).locator('.profile-img')).toBeVisible();
+        await button(page).click({ clickCount: taps });
+        const shown = page.locator(component);
+        await expect(shown).toBeVisible();
+        // A second overlay would have been built along with the first.
+        await expect.poll(async () => (await overlays(page, kind)).length).toBe(index + 1);
+        await expect(shown).toHaveCount(1);
+        await shown.locator(close).click();
+        await expect(shown).toHaveCount(0);
+        if (await sideMenu(page).evaluate((menu) => menu.classList.contains('show-menu'))) {
+          await sideMenu(page).evaluate((menu) =>
+            (menu as unknown as { close(): Promise<boolean> }).close(),
+          );
+        }
+        await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+      }
+    });
+  }
 });
 
 test.describe('side menu beside the screens', () => {

@@ -1,5 +1,14 @@
-import { openApp, openedAddresses, requests, seedToken, tapAlertButton } from './support/app';
-import { expect, test } from './support/fixtures';
+import { Page } from '@playwright/test';
+import {
+  activePage,
+  openApp,
+  openedAddresses,
+  requests,
+  seedToken,
+  tapAlertButton,
+} from './support/app';
+import { Backend, expect, test } from './support/fixtures';
+import { endPopover, listPath, listRequests, markLog, openOrder } from './support/lists';
 import { menuHeader, openLogin, openWithLink, sideMenu } from './support/session';
 
 const CURRENT_USER = '/api/services/private/current_user/';
@@ -7,8 +16,20 @@ const PROFILES = '/api/services/profiles/';
 const SESSION = /^\/(api\/services\/(private\/|profiles\/$|api-token-auth)|gcm|apns)/;
 const LINK = 'ambrlo://login-app/?token=fixture-token';
 
-const overlayShown = (page: import('@playwright/test').Page) =>
+const overlayShown = (page: Page) =>
   page.locator('#corvanta-splash-screen').evaluate((el) => getComputedStyle(el).display);
+
+/** Starts a sign-in with Google from the login popover, then closes the menu again. */
+async function startSocialSignIn(page: Page, backend: Backend): Promise<void> {
+  const popover = await openLogin(page);
+  await popover.getByRole('button', { name: 'Acceso con Google' }).click();
+  await tapAlertButton(page, 'Ok');
+  await expect.poll(() => openedAddresses(page)).toEqual([`${backend.url}/login/google-oauth2`]);
+  await sideMenu(page).evaluate((menu) =>
+    (menu as unknown as { close(): Promise<boolean> }).close(),
+  );
+  await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+}
 
 test.describe('start-up', () => {
   test('with a stored token loads the account and makes the backend active profile active', async ({
@@ -63,14 +84,7 @@ test.describe('sign-in link', () => {
       body: { user: { id: 7, active_profile: 202 } },
     });
     await openApp(page, '/home');
-    const popover = await openLogin(page);
-    await popover.getByRole('button', { name: 'Acceso con Google' }).click();
-    await tapAlertButton(page, 'Ok');
-    await expect.poll(() => openedAddresses(page)).toEqual([`${backend.url}/login/google-oauth2`]);
-    await sideMenu(page).evaluate((menu) =>
-      (menu as unknown as { close(): Promise<boolean> }).close(),
-    );
-    await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+    await startSocialSignIn(page, backend);
     const before = requests(backend).length;
 
     await openWithLink(page, LINK);
@@ -92,6 +106,30 @@ test.describe('sign-in link', () => {
         .filter((r) => SESSION.test(r.path)).length,
     ).toBe(2);
     expect(await overlayShown(page)).toBe('none');
+  });
+
+  test('on the musicians list ordered otherwise, starts the list again', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page, '/musicians');
+    const sortLabel = activePage(page).locator('.order-button');
+    const order = await openOrder(page);
+    await order.locator('ion-radio', { hasText: 'Valorados' }).click();
+    await endPopover(page, order, 'submit');
+    await expect(sortLabel).toHaveText('Valorados');
+    await startSocialSignIn(page, backend);
+    await markLog(page, backend);
+    const before = listRequests(backend, 'musicians').length;
+
+    await openWithLink(page, LINK);
+    await expect.poll(() => menuHeader(page)).toBe('Laura Martín Músico');
+    await expect(sortLabel).toHaveText('Puntuación');
+    await expect
+      .poll(() => listRequests(backend, 'musicians').slice(before))
+      .toEqual([`${listPath('musicians')}?page=1&ordering=-profile_score`]);
+    await markLog(page, backend);
+    expect(listRequests(backend, 'musicians')).toHaveLength(before + 1);
   });
 
   test('without a social sign-in started here changes nothing', async ({ page, backend }) => {

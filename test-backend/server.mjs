@@ -31,17 +31,17 @@ export function createBackend() {
   /** @type {Set<import('node:http').ServerResponse>} */
   const hanging = new Set();
   /**
-   * Counts the resets. A request still on its way through the server when the next test resets
-   * it (its body still coming, or its delay still running) belongs to the test before: answered,
-   * it would read the next test's records and land in its log, so it is dropped instead.
+   * Counts the resets. A request of an earlier test (a late one, or one held back by a delay
+   * rule) that is still on its way when the next test resets the backend is dropped: answered
+   * from the next test's fixtures it would land in that test's log, or fail on records that
+   * test has removed.
    */
   let generation = 0;
 
   const server = http.createServer(async (req, res) => {
-    const arrival = generation;
-    /** Whether a reset came since the request arrived; if so it is closed without an answer. */
-    const outlived = () => {
-      if (arrival === generation) return false;
+    const born = generation;
+    const stale = () => {
+      if (born === generation) return false;
       res.destroy();
       return true;
     };
@@ -56,8 +56,8 @@ export function createBackend() {
     if (req.method === 'OPTIONS') return send(res, 204);
     if (url.pathname.startsWith('/__backend/')) return control(req, res, url);
 
-    const raw = await readAll(req);
-    if (outlived()) return;
+    const raw = await readAll(req).catch(() => null);
+    if (raw === null || stale()) return;
     const { body, parts } = parseBody(req.headers['content-type'], raw);
     const entry = {
       method: req.method,
@@ -77,8 +77,10 @@ export function createBackend() {
       res.on('close', () => hanging.delete(res));
       return;
     }
-    if (rule?.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
-    if (outlived()) return;
+    if (rule?.delayMs) {
+      await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      if (stale()) return;
+    }
     if (rule && (rule.status !== undefined || rule.body !== undefined)) {
       return send(res, rule.status ?? 200, rule.body);
     }

@@ -102,6 +102,14 @@ export async function openSideMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 
+/** Opens the side menu over a screen without a menu button (a detail screen), as a swipe does. */
+export async function openSideMenuBySwipe(page: Page): Promise<void> {
+  await page
+    .locator('ion-menu')
+    .evaluate((menu) => (menu as unknown as { open(): Promise<boolean> }).open());
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+}
+
 const OVERLAY_TAGS: Record<OverlayRecord['kind'], string> = {
   alert: 'ion-alert',
   toast: 'ion-toast',

@@ -1,5 +1,5 @@
-import { Page } from '@playwright/test';
-import { LoggedRequest, activePage, requests } from './app';
+import { Locator, Page } from '@playwright/test';
+import { LoggedRequest, activePage, requests, topOverlay } from './app';
 import { Backend, expect } from './fixtures';
 
 declare global {
@@ -97,4 +97,25 @@ export async function markLog(page: Page, backend: Backend): Promise<void> {
   const before = requests(backend, { path: mark }).length;
   await page.evaluate((url) => fetch(`${url}/api/services/profilecharacteristics/`), backend.url);
   await expect.poll(() => requests(backend, { path: mark }).length).toBe(before + 1);
+}
+
+/** Opens the order popover from the sort bar. */
+export async function openOrder(page: Page): Promise<Locator> {
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await activePage(page).locator('.order-button').click();
+  const popover = topOverlay(page, 'popover').locator('app-filter-order');
+  await expect(popover.locator('.modal-header')).toBeVisible();
+  return popover;
+}
+
+/** Ends a popover with its submit button ("Buscar", "Ordenar") or its close icon. */
+export async function endPopover(
+  page: Page,
+  popover: Locator,
+  how: 'submit' | 'close',
+): Promise<void> {
+  await popover
+    .locator(how === 'submit' ? 'ion-button.button-100' : '.modal-header .close')
+    .click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
 }

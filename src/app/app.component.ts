@@ -24,6 +24,7 @@ import { notificationsOutline } from './icons/notifications-outline';
 import { person } from './icons/person';
 import { environment } from '../environments/environment';
 import { afterStart } from './after-start';
+import { OneAtATime } from './components/one-at-a-time';
 import { Profile } from './models/profiles';
 import { AppIconBadge } from './platform/app-badge';
 import { DeepLinks } from './platform/deep-links';
@@ -90,6 +91,11 @@ export class AppComponent {
    * to open or stands beside the screens: drawn during the start, they held back the first screen.
    */
   readonly entriesDrawn = signal(false);
+  /** The login popover, the profile switcher and the new-event dialog: one at a time. */
+  private readonly menuOverlay = new OneAtATime();
+  /** Whether the menu is on its way open, and whether an entry was tapped meanwhile. */
+  private menuOpening = false;
+  private closeWhenOpen = false;
 
   constructor() {
     this.translate.setFallbackLang('es');
@@ -116,6 +122,30 @@ export class AppComponent {
     );
   }
 
+  menuWillOpen(): void {
+    this.entriesDrawn.set(true);
+    this.menuOpening = true;
+    this.closeWhenOpen = false;
+  }
+
+  /**
+   * An entry's toggle closes the menu, but the menu ignores it while it is still opening: a tap
+   * that lands then would leave the menu open over the screen the entry opened. It closes as
+   * soon as it is open instead.
+   */
+  menuTapped(event: Event): void {
+    const target = event.target instanceof Element ? event.target : null;
+    if (this.menuOpening && target?.closest('ion-menu-toggle')) this.closeWhenOpen = true;
+  }
+
+  menuDidOpen(): void {
+    this.menuOpening = false;
+    if (this.closeWhenOpen) {
+      this.closeWhenOpen = false;
+      void this.menu.close('leftMenu');
+    }
+  }
+
   /** The session load (see `Session.getUsers`). */
   getUsers(): void {
     this.session.getUsers();
@@ -136,14 +166,21 @@ export class AppComponent {
   }
 
   async login(): Promise<void> {
-    const { LoginComponent } = await import('./components/login/login.module');
-    const data = await this.popover<string>(LoginComponent);
-    // The popover has just stored a token: the first profile of the account becomes active.
-    if (data === SIGNED_IN) this.session.loadProfiles((users) => this.auth.current(users[0]));
+    await this.menuOverlay.run(async () => {
+      const { LoginComponent } = await import('./components/login/login.module');
+      const data = await this.popover<string>(LoginComponent);
+      // The popover has just stored a token: the first profile of the account becomes active.
+      if (data === SIGNED_IN) this.session.loadProfiles((users) => this.auth.current(users[0]));
+    });
   }
 
-  menuChangeUser(): void {
-    this.session.loadProfiles(() => void this.changeUser());
+  /** The switcher opens once the account's profiles have come; taps meanwhile do nothing. */
+  async menuChangeUser(): Promise<void> {
+    await this.menuOverlay.run(async () => {
+      let switcher: Promise<void> | undefined;
+      await this.session.loadProfiles(() => (switcher = this.changeUser()));
+      await switcher;
+    });
   }
 
   async changeUser(): Promise<void> {
@@ -163,13 +200,16 @@ export class AppComponent {
   }
 
   /**
-   * Opens the new-event dialog. Its code is fetched on first use; the dialog itself opens the new
-   * event's screen, so its result is not needed here.
+   * Opens the new-event dialog and waits until it closes. Its code is fetched on first use; the
+   * dialog itself opens the new event's screen, so its result is not needed here.
    */
   async newEvent(): Promise<void> {
-    const { NewEventComponent } = await import('./components/new-event/new-event.module');
-    const modal = await this.modals.create({ component: NewEventComponent });
-    await modal.present();
+    await this.menuOverlay.run(async () => {
+      const { NewEventComponent } = await import('./components/new-event/new-event.module');
+      const modal = await this.modals.create({ component: NewEventComponent });
+      await modal.present();
+      await modal.onDidDismiss();
+    });
   }
 
   openProfile(): Promise<void> {

@@ -20,6 +20,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
@@ -36,6 +37,7 @@ import { FallbackSrcDirective } from './components/fallback-src/fallback-src.dir
 import { SystemBrowser } from './platform/system-browser';
 import { TokenStore } from './platform/token-store';
 import { Interceptor } from './providers/interceptor';
+import { ScreenNavigation } from './providers/screen-navigation';
 import { createTranslateLoader } from './translate-loader';
 
 // Dates are formatted with the locale id "es-ES", which Angular resolves to the data under "es".
@@ -64,6 +66,8 @@ registerLocaleData(localeEs, 'es');
     { provide: HTTP_INTERCEPTORS, useClass: Interceptor, multi: true },
     provideIonicAngular({ useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Ionic's own, which also tells the screens how they were reached.
+    { provide: NavController, useExisting: ScreenNavigation },
     { provide: LOCALE_ID, useValue: 'es-ES' },
     provideTranslateService({
       loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),

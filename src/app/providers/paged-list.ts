@@ -79,9 +79,10 @@ export class PagedList<T> {
 
   /**
    * Asks for page 1 and replaces the rows with it: the first load, and every reload after a
-   * change of the query (optionally a new form, which the list keeps from then on).
+   * change of the query (optionally a new form, which the list keeps from then on). A list that
+   * starts again (`emptyAtOnce`) drops its rows at once, as a new list has none.
    */
-  load(options: { form?: FormGroup; overlay?: OverlayUse } = {}): void {
+  load(options: { form?: FormGroup; overlay?: OverlayUse; emptyAtOnce?: boolean } = {}): void {
     if (options.form) this.form = options.form;
     this.query += 1;
     this.expected = 1;
@@ -89,7 +90,7 @@ export class PagedList<T> {
     this.arrivals.clear();
     this.last_page_added = 1;
     this.blockScroll = false;
-    if (this.options.emptiesAtOnce) this.rows.set([]);
+    if (options.emptyAtOnce || this.options.emptiesAtOnce) this.rows.set([]);
     let overlay = options.overlay ?? 'none';
     // The answer of the load replaced here will be dropped: if it was to hide the overlay, this
     // load's first page hides it instead, or the screen would stay covered.

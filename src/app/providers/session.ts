@@ -122,19 +122,32 @@ export class Session {
   /**
    * Asks who is signed in and loads that account's profiles behind the loading overlay, then
    * runs `ending` with them. A failed request is the interceptor's (which hides the overlay):
-   * nothing here changes then.
+   * nothing here changes then. Settles once the load is over, whether or not `ending` ran.
    */
-  loadProfiles(ending: ProfilesEnding): void {
-    this.overlay.show();
-    this.profiles.getCurrentUser((answer) => {
-      const user = userOf(answer);
-      if (!user) return this.overlay.hide();
-      this.profiles.getProfilesFromUser(user.id, (list) => {
-        const users = profilesOf(list);
-        this.users.set(users);
-        this.overlay.hide();
-        if (users.length) ending(users);
-      });
+  loadProfiles(ending: ProfilesEnding): Promise<void> {
+    return new Promise((over) => {
+      this.overlay.show();
+      this.profiles.getCurrentUser(
+        (answer) => {
+          const user = userOf(answer);
+          if (!user) {
+            this.overlay.hide();
+            return over();
+          }
+          this.profiles.getProfilesFromUser(
+            user.id,
+            (list) => {
+              const users = profilesOf(list);
+              this.users.set(users);
+              this.overlay.hide();
+              if (users.length) ending(users);
+              over();
+            },
+            () => over(),
+          );
+        },
+        () => over(),
+      );
     });
   }
 

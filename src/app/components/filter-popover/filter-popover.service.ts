@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { OneAtATime } from '../one-at-a-time';
 
 /**
  * Opens a search-filter popover (or the order popover) for a list screen and hands back the
@@ -13,8 +14,8 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 @Injectable({ providedIn: 'root' })
 export class FilterPopover {
   private readonly popovers = inject(PopoverController);
-  /** Whether a popover opened here has not closed yet. */
-  private opened = false;
+  /** The popovers opened here, one at a time for all the list screens. */
+  private readonly opening = new OneAtATime();
 
   /**
    * A second call while a popover is still open (a double tap on the button, or a tap on the
@@ -22,9 +23,7 @@ export class FilterPopover {
    * never stacks two popovers over one form.
    */
   async open(component: Type<unknown>, form: AbstractControl | null): Promise<FormGroup | null> {
-    if (this.opened) return null;
-    this.opened = true;
-    try {
+    const closed = await this.opening.run(async () => {
       const popover = await this.popovers.create({
         component,
         componentProps: { form },
@@ -32,10 +31,10 @@ export class FilterPopover {
         backdropDismiss: false,
       });
       await popover.present();
-      const { data, role } = await popover.onDidDismiss<unknown>();
-      return role !== 'backdrop' && data instanceof FormGroup ? data : null;
-    } finally {
-      this.opened = false;
-    }
+      return popover.onDidDismiss<unknown>();
+    });
+    return closed && closed.role !== 'backdrop' && closed.data instanceof FormGroup
+      ? closed.data
+      : null;
   }
 }

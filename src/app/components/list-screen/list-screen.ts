@@ -1,14 +1,32 @@
-import { Directive, OnInit, Signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, Signal, inject, viewChild } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { EndlessScrollEvent, PagedList } from '../../providers/paged-list';
+import { IonContent } from '@ionic/angular/ion-content';
+import { EndlessScrollEvent, OverlayUse, PagedList } from '../../providers/paged-list';
+import { ScreenNavigation } from '../../providers/screen-navigation';
+import { pageOnlyForm } from './page-only-list';
 
 /**
- * A screen of one endless list: it loads the first page under the overlay when it is created,
- * pages on with the endless scroll and shows the list's state under the names the screens use.
+ * A screen of one endless list: it starts with its first load under the overlay, pages on with
+ * the endless scroll and shows the list's state under the names the screens use.
+ *
+ * A root navigation (a side-menu entry, the screen after a sign-in link or a cancelled event)
+ * that brings this screen back, rather than building a new one, starts it again: its start
+ * values, its first load, the top of the list.
  */
 @Directive()
 export abstract class ListScreen<T> implements OnInit {
   protected abstract readonly list: PagedList<T>;
+  /** How the first load uses the loading overlay. */
+  protected readonly firstLoadOverlay: OverlayUse = 'cover';
+  protected readonly pageTop = viewChild(IonContent);
+
+  /** Whether the screen has closed: work still under way for it stops there. */
+  protected closed = false;
+
+  constructor() {
+    inject(ScreenNavigation).restartOnRoot(() => void this.restart());
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+  }
 
   /** The rows shown, in page order. */
   get items(): Signal<readonly T[]> {
@@ -29,10 +47,38 @@ export abstract class ListScreen<T> implements OnInit {
   }
 
   ngOnInit(): void {
-    this.list.load({ overlay: 'cover' });
+    this.start();
   }
 
   loadData(event: EndlessScrollEvent): void {
     this.list.loadData(event);
+  }
+
+  /**
+   * The screen's start values and its first load: when it is built, and again when a root
+   * navigation brings it back. A screen with start values of its own sets them here too.
+   */
+  protected start(): void {
+    this.list.load({ form: this.startForm(), overlay: this.firstLoadOverlay, emptyAtOnce: true });
+  }
+
+  /**
+   * Starts the screen again from the top of its list. The top is reached before the rows go:
+   * emptied while scrolled down, the content would shrink under the endless scroll, which would
+   * take that for the user reaching the end and ask for page 2. Scroll events are handled before
+   * the next frame's callbacks, so by then the endless scroll has seen the top.
+   */
+  private async restart(): Promise<void> {
+    const content = this.pageTop();
+    if (content) {
+      await content.scrollToTop(0);
+      await new Promise((frame) => requestAnimationFrame(frame));
+    }
+    if (!this.closed) this.start();
+  }
+
+  /** The query the screen starts with: page 1 alone, unless the screen has keys of its own. */
+  protected startForm(): FormGroup {
+    return pageOnlyForm();
   }
 }

@@ -1,6 +1,5 @@
-import { Directive, Type, inject, signal, viewChild } from '@angular/core';
+import { Directive, Type, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
 import { BackendRecord } from '../../models/construction';
 import { FilterOrderComponent } from '../filter-order/filter-order.component';
 import { FilterPopover } from '../filter-popover/filter-popover.service';
@@ -40,7 +39,6 @@ export interface Directory<T> {
 export abstract class ProfileListPage<T extends { id: unknown }> extends ListScreen<T> {
   protected readonly profiles = inject(ProfilesProvider);
   private readonly popovers = inject(FilterPopover);
-  private readonly pageTop = viewChild(IonContent);
   protected abstract readonly directory: Directory<T>;
 
   protected readonly list: PagedList<T> = pagedList<T>({
@@ -50,6 +48,15 @@ export abstract class ProfileListPage<T extends { id: unknown }> extends ListScr
   });
   /** The sort key that the sort bar names: it follows the form before the reload answers. */
   readonly sortKey = signal<unknown>(this.filterForm.get('order')?.value);
+
+  protected override start(): void {
+    super.start();
+    this.sortKey.set(this.filterForm.get('order')?.value);
+  }
+
+  protected override startForm(): FormGroup {
+    return startForm();
+  }
 
   async presentFilter(): Promise<void> {
     const form = await this.openFilter();

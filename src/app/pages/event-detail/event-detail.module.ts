@@ -6,12 +6,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EventItemComponentModule } from '../../components/event-item/event-item.module';
 import { RatingComponentModule } from '../../components/rating/rating.module';
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
+import { opensAnew } from '../../components/detail-screen/detail-screen';
 import { EventDetailPage } from './event-detail.page';
 
 @NgModule({
   declarations: [EventDetailPage],
   imports: [
-    RouterModule.forChild([{ path: ':id/:owner', component: EventDetailPage }]),
+    RouterModule.forChild([
+      { path: ':id/:owner', component: EventDetailPage, canActivate: [opensAnew] },
+    ]),
     IonHeader,
     IonContent,
     TranslatePipe,

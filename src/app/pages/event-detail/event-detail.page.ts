@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { EventAmb, eventFrom } from '../../models/events';
+import { DetailScreen } from '../../components/detail-screen/detail-screen';
+import { BackendRecord } from '../../models/construction';
+import { EventAmb } from '../../models/events';
+import { Done, Id } from '../../providers/backend-client';
 import { EventsProvider } from '../../providers/events.provider';
-import { NewestAnswer } from '../../providers/newest-answer';
 import { Notices } from '../../providers/notices';
 
 /**
@@ -16,42 +17,25 @@ import { Notices } from '../../providers/notices';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class EventDetailPage implements OnInit {
+export class EventDetailPage extends DetailScreen<EventAmb> {
   private readonly events = inject(EventsProvider);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
-  /** The event's id and the owner text, read once: another id builds another screen. */
-  readonly id = this.params.get('id');
+  /** The owner text, read once with the id. */
   readonly owner = this.params.get('owner') ?? 'false';
 
-  /** The last event loaded; none until the first answer, and none after a failed first load. */
-  readonly item = signal<EventAmb | null>(null);
-
-  /** The loads' answers, of which the newest that arrived is shown. */
-  private readonly loads = new NewestAnswer();
-
   constructor() {
+    super();
     inject(Notices)
       .on('updateScreen')
       .pipe(takeUntilDestroyed())
-      .subscribe(() => this.getEvent());
+      .subscribe(() => this.load());
   }
 
-  ngOnInit(): void {
-    this.getEvent();
+  protected fetch(id: Id, done: Done<BackendRecord>) {
+    return this.events.getEvent(id, done);
   }
 
-  /**
-   * Asks for the event. Answers can come back out of order: an answer older than the one shown
-   * is dropped, so the screen never steps back to an earlier state of the event.
-   */
-  private getEvent(): void {
-    if (this.id === null) return;
-    const request = this.loads.send();
-    this.events.getEvent(this.id, (answer) => {
-      const event = eventFrom(answer);
-      if (!event || !this.loads.take(request)) return;
-      this.item.set(event);
-    });
+  protected build(record: BackendRecord): EventAmb {
+    return new EventAmb(record);
   }
 }

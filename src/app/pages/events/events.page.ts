@@ -1,13 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { locate } from '../../icons/locate';
 import { detailLink } from '../../components/event-item/event-card';
@@ -18,7 +10,7 @@ import { Coordinates, PhonePosition } from '../../platform/geolocation';
 import { LoadingOverlay } from '../../platform/loading-overlay';
 import { EventsProvider } from '../../providers/events.provider';
 import { ListScreen } from '../../components/list-screen/list-screen';
-import { pagedList } from '../../providers/paged-list';
+import { OverlayUse, pagedList } from '../../providers/paged-list';
 
 /** The agenda's query before any filter: page 1, not located. */
 function startForm(): FormGroup {
@@ -49,7 +41,6 @@ export class EventsPage extends ListScreen<EventAmb> {
   private readonly phonePosition = inject(PhonePosition);
   private readonly overlay = inject(LoadingOverlay);
   private readonly filterPopover = inject(FilterPopover);
-  private readonly pageTop = viewChild(IonContent);
 
   protected readonly list = pagedList<EventAmb>({
     form: startForm(),
@@ -64,17 +55,24 @@ export class EventsPage extends ListScreen<EventAmb> {
    * belongs to a switch state that no longer holds.
    */
   private locationTurn = 0;
-  private closed = false;
 
   constructor() {
     super();
     addIcons({ locate });
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
   }
 
   /** The agenda's first page never shows the overlay: see `loadSimple`. */
-  override ngOnInit(): void {
-    this.loadSimple();
+  protected override readonly firstLoadOverlay: OverlayUse = 'hide';
+
+  /** The switch off, and a position still asked for is dropped: it was for the old start. */
+  protected override start(): void {
+    this.locationTurn += 1;
+    this.active_location.set(false);
+    super.start();
+  }
+
+  protected override startForm(): FormGroup {
+    return startForm();
   }
 
   link(event: EventAmb): (string | number)[] | null {

@@ -38,11 +38,12 @@ export class MyEventsPage {
     if (event.tabSwitch && tab !== undefined) this.tab.set(tab);
   }
 
+  /**
+   * Shows the tab's screen as it was left. The tab outlet takes any tab switch as a way back,
+   * and so does this navigation: a root one would count as opening my events anew.
+   */
   select(tab: MyEventsTab): void {
     if (tab === this.tab()) return;
-    void this.nav.navigateRoot(`/my-events/${tab}`, {
-      animated: true,
-      animationDirection: 'back',
-    });
+    void this.nav.navigateBack(`/my-events/${tab}`);
   }
 }

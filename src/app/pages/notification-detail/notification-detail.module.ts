@@ -6,12 +6,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
+import { opensAnew } from '../../components/detail-screen/detail-screen';
 import { NotificationDetailPage } from './notification-detail.page';
 
 @NgModule({
   declarations: [NotificationDetailPage],
   imports: [
-    RouterModule.forChild([{ path: ':id', component: NotificationDetailPage }]),
+    RouterModule.forChild([
+      { path: ':id', component: NotificationDetailPage, canActivate: [opensAnew] },
+    ]),
     IonHeader,
     IonContent,
     IonCard,

@@ -1,18 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  LOCALE_ID,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { mail } from '../../icons/mail';
 import { notifications } from '../../icons/notifications';
 import { SHORT_DATE_TIME, dateText } from '../../components/date-text';
-import { asRecord } from '../../models/construction';
+import { DetailScreen } from '../../components/detail-screen/detail-screen';
+import { BackendRecord } from '../../models/construction';
 import { Notification } from '../../models/profiles';
+import { Done, Id } from '../../providers/backend-client';
 import { ProfilesProvider } from '../../providers/profiles.provider';
 
 addIcons({ mail, notifications });
@@ -41,25 +35,21 @@ export function richText(value: unknown): string | null {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class NotificationDetailPage {
+export class NotificationDetailPage extends DetailScreen<Notification> {
   private readonly profiles = inject(ProfilesProvider);
   private readonly locale = inject(LOCALE_ID);
-  /** The record's id, read once: another id builds another screen. */
-  readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id');
 
-  /** None until the answer has arrived; a failed request leaves the toolbar alone. */
-  readonly item = signal<Notification | null>(null);
   readonly date = computed(() =>
     dateText(this.item()?.creation_datetime, SHORT_DATE_TIME, this.locale),
   );
   readonly icon = computed(() => typeIcon(this.item()?.notification_type));
   readonly body = computed(() => richText(this.item()?.body));
 
-  constructor() {
-    if (this.id !== null) {
-      this.profiles.getNotification(this.id, (answer) =>
-        this.item.set(new Notification(asRecord(answer))),
-      );
-    }
+  protected fetch(id: Id, done: Done<BackendRecord>) {
+    return this.profiles.getNotification(id, done);
+  }
+
+  protected build(record: BackendRecord): Notification {
+    return new Notification(record);
   }
 }

@@ -4,12 +4,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { SpaceItemComponentModule } from '../../components/space-item/space-item.module';
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
+import { opensAnew } from '../../components/detail-screen/detail-screen';
 import { SpaceDetailPage } from './space-detail.page';
 
 @NgModule({
   declarations: [SpaceDetailPage],
   imports: [
-    RouterModule.forChild([{ path: ':id', component: SpaceDetailPage }]),
+    RouterModule.forChild([{ path: ':id', component: SpaceDetailPage, canActivate: [opensAnew] }]),
     IonHeader,
     IonContent,
     ScreenToolbarComponentModule,

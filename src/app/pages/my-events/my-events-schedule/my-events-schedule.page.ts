@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import type { SegmentChangeEventDetail } from '@ionic/angular';
-import { pageOnlyList } from '../../../components/list-screen/page-only-list';
+import { ListScreen } from '../../../components/list-screen/list-screen';
+import { pageOnlyForm, pageOnlyList } from '../../../components/list-screen/page-only-list';
 import { EventAmb } from '../../../models/events';
-import { EndlessScrollEvent } from '../../../providers/paged-list';
+import { PagedList } from '../../../providers/paged-list';
 import { EventsProvider } from '../../../providers/events.provider';
 
 export type ScheduleMode = 'past' | 'future';
@@ -19,7 +20,7 @@ export type ScheduleMode = 'past' | 'future';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class MyEventsSchedulePage {
+export class MyEventsSchedulePage extends ListScreen<EventAmb> {
   private readonly events = inject(EventsProvider);
 
   private readonly past = pageOnlyList<EventAmb>({
@@ -38,10 +39,9 @@ export class MyEventsSchedulePage {
     this.mode() === 'past' ? this.items_past() : this.items_future(),
   );
 
-  constructor() {
-    // Both at once: the future first, the past without waiting for it.
-    this.loadFuture();
-    this.loadPast();
+  /** The list of the segment shown, which the endless scroll pages. */
+  protected get list(): PagedList<EventAmb> {
+    return this.mode() === 'past' ? this.past : this.future;
   }
 
   get last_page_added_past(): number {
@@ -69,21 +69,23 @@ export class MyEventsSchedulePage {
   }
 
   loadFuture(): void {
-    this.future.load({ overlay: 'cover' });
+    this.future.load({ form: pageOnlyForm(), overlay: 'cover', emptyAtOnce: true });
   }
 
   loadPast(): void {
-    this.past.load({ overlay: 'cover' });
-  }
-
-  /** The next page of the list shown. */
-  loadData(event: EndlessScrollEvent): void {
-    (this.mode() === 'past' ? this.past : this.future).loadData(event);
+    this.past.load({ form: pageOnlyForm(), overlay: 'cover', emptyAtOnce: true });
   }
 
   /** Only which list shows changes: nothing is asked for and neither list is touched. */
   segmentChanged(event: { detail: SegmentChangeEventDetail }): void {
     const value = event.detail.value;
     if (value === 'past' || value === 'future') this.mode.set(value);
+  }
+
+  /** The future segment, and both lists at once: the future first, the past without waiting. */
+  protected override start(): void {
+    this.mode.set('future');
+    this.loadFuture();
+    this.loadPast();
   }
 }
