@@ -1,4 +1,4 @@
-import { CommonModule, registerLocaleData } from '@angular/common';
+import { CommonModule, Location, registerLocaleData } from '@angular/common';
 import {
   HTTP_INTERCEPTORS,
   HttpClient,
@@ -36,6 +36,7 @@ import { FallbackSrcDirective } from './components/fallback-src/fallback-src.dir
 import { SystemBrowser } from './platform/system-browser';
 import { TokenStore } from './platform/token-store';
 import { Interceptor } from './providers/interceptor';
+import { NextEventsAtStart } from './providers/next-events-at-start';
 import { createTranslateLoader } from './translate-loader';
 
 // Dates are formatted with the locale id "es-ES", which Angular resolves to the data under "es".
@@ -68,8 +69,15 @@ registerLocaleData(localeEs, 'es');
     provideTranslateService({
       loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),
     }),
-    // The token must be readable synchronously before the first request leaves.
-    provideAppInitializer(() => inject(TokenStore).load()),
+    // The token must be readable synchronously before the first request leaves; the home
+    // screen's request leaves as soon as it is, without holding the start back.
+    provideAppInitializer(() => {
+      const atStart = inject(NextEventsAtStart);
+      const path = inject(Location).path();
+      return inject(TokenStore)
+        .load()
+        .then(() => atStart.start(path));
+    }),
     provideAppInitializer(() => inject(SystemBrowser).connectLinkHandler()),
   ],
   bootstrap: [AppComponent],
