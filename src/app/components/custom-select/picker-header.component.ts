@@ -4,11 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from '../../icons/close';
+import { IonSearchbarField } from '../field-elements/ion-searchbar-field';
 
 /**
  * The top of every picker dialog, which stays in place while the rows scroll: the logo bar with
@@ -27,7 +27,7 @@ import { close } from '../../icons/close';
     IonButtons,
     IonButton,
     IonIcon,
-    IonSearchbar,
+    IonSearchbarField,
   ],
 })
 export class PickerHeaderComponent {
