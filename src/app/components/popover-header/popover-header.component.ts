@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { close } from '../../icons/close';
 
 /** The blue band at the top of every popover: its title and the close icon. */

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { locate } from '../../icons/locate';
 import { detailLink } from '../../components/event-item/event-card';
 import { FilterEventsComponent } from '../../components/filter-events/filter-events.component';

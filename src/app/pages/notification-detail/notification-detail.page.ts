@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { mail } from '../../icons/mail';
 import { notifications } from '../../icons/notifications';
 import { SHORT_DATE_TIME, dateText } from '../../components/date-text';
