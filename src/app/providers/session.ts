@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { asRecord } from '../models/construction';
-import { Profile } from '../models/profiles';
+import type { Profile } from '../models/profiles';
 import { DeviceInfo } from '../platform/device-info';
 import { LoadingOverlay } from '../platform/loading-overlay';
 import { PushService } from '../platform/push-notifications';
@@ -32,8 +32,27 @@ function userOf(answer: unknown): { id: Id; active_profile: unknown } | null {
   return { id, active_profile: user['active_profile'] };
 }
 
-/** The account's profiles in the backend's order; anything but a list counts as none. */
-function profilesOf(list: unknown): Profile[] {
+/**
+ * The profile models are fetched when a profile list first arrives: a visitor's start builds
+ * none, and the start's code is lighter without them.
+ */
+let profileModels: Promise<typeof import('../models/profiles')> | null = null;
+
+/** The models' code could not be fetched: the menu stays as it was, as after a failed request. */
+function unbuilt(error: unknown): void {
+  console.error('Profiles could not be built', error);
+}
+
+/**
+ * The account's profiles in the backend's order; anything but a list counts as none. Every list
+ * waits for the models, so lists are built in the order they arrived.
+ */
+async function profilesOf(list: unknown): Promise<Profile[]> {
+  profileModels ??= import('../models/profiles');
+  const { Profile } = await profileModels.catch((error: unknown) => {
+    profileModels = null;
+    throw error;
+  });
   return Array.isArray(list) ? list.map((record) => new Profile(asRecord(record))) : [];
 }
 
@@ -71,11 +90,12 @@ export class Session {
       if (!user) return this.overlay.hide();
       this.profiles.getProfilesFromUser(user.id, (list) => {
         this.overlay.hide();
-        const users = profilesOf(list);
-        this.users.set(users);
-        // No match keeps the active profile as it was.
-        const active = users.find((p) => p.id !== null && p.id === user.active_profile);
-        if (active) this.auth.current(active);
+        void profilesOf(list).then((users) => {
+          this.users.set(users);
+          // No match keeps the active profile as it was.
+          const active = users.find((p) => p.id !== null && p.id === user.active_profile);
+          if (active) this.auth.current(active);
+        }, unbuilt);
       });
     });
   }
@@ -130,10 +150,17 @@ export class Session {
       const user = userOf(answer);
       if (!user) return this.overlay.hide();
       this.profiles.getProfilesFromUser(user.id, (list) => {
-        const users = profilesOf(list);
-        this.users.set(users);
-        this.overlay.hide();
-        if (users.length) ending(users);
+        void profilesOf(list).then(
+          (users) => {
+            this.users.set(users);
+            this.overlay.hide();
+            if (users.length) ending(users);
+          },
+          (error: unknown) => {
+            this.overlay.hide();
+            unbuilt(error);
+          },
+        );
       });
     });
   }
