@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createBackend } from '../test-backend/server.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
+import { build as buildApp } from '../scripts/build.mjs';
 
 const APP_DIST = 'dist/bench';
 const BLANK_DIST = 'dist/bench-blank';
@@ -68,7 +69,7 @@ function ng(args, cwd = '.') {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-ng(['build', '--configuration', 'e2e', '--output-path', APP_DIST]);
+if (buildApp(['--configuration', 'e2e', '--output-path', APP_DIST]) !== 0) process.exit(1);
 ng(['build'], 'bench/blank');
 
 /**
