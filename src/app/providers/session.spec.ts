@@ -1,7 +1,6 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
 import { Profile } from '../models/profiles';
@@ -18,6 +17,7 @@ import { TokenStore } from '../platform/token-store';
 import { Authentication } from './authentication';
 import { ProfilesProvider } from './profiles.provider';
 import { Session } from './session';
+import { SideMenu } from './side-menu';
 import { SocialSignIn } from './social-sign-in';
 
 /** The backend as the session sees it: each request waits until the test answers it. */
@@ -155,7 +155,7 @@ describe('Session: session load, push registration and sign-in links', () => {
   let tokens: FakeTokenStore;
   let session: Session;
   let auth: Authentication;
-  const menu = { toggle: vi.fn(async () => true) };
+  const menu = { toggle: vi.fn() };
   const nav = { navigateRoot: vi.fn(async () => true) };
   const url = (path: string) => environment.url + path;
   const settle = async () => {
@@ -173,7 +173,7 @@ describe('Session: session load, push registration and sign-in links', () => {
         { provide: PushService, useClass: FakePushService },
         { provide: DeviceInfo, useClass: FakeDeviceInfo },
         { provide: TokenStore, useClass: FakeTokenStore },
-        { provide: MenuController, useValue: menu },
+        { provide: SideMenu, useValue: menu },
         { provide: NavController, useValue: nav },
       ],
     });
@@ -297,7 +297,7 @@ describe('Session: session load, push registration and sign-in links', () => {
       answerLoad({ id: 7, active_profile: 112 }, [{ id: 3 }, { id: 112 }]);
       await settle();
       expect(activeId()).toBe(3);
-      expect(menu.toggle).toHaveBeenCalledWith('leftMenu');
+      expect(menu.toggle).toHaveBeenCalledTimes(1);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/musicians');
       expect(overlay.calls.at(-1)).toBe('hide');
       expect(push.registrations).toBe(0);

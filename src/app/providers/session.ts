@@ -1,5 +1,4 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { asRecord } from '../models/construction';
 import type { Profile } from '../models/profiles';
@@ -10,6 +9,7 @@ import { TokenStore } from '../platform/token-store';
 import { Authentication } from './authentication';
 import { Id } from './backend-client';
 import { ProfilesProvider } from './profiles.provider';
+import { SideMenu } from './side-menu';
 import { SocialSignIn } from './social-sign-in';
 
 /** The login popover's result when it has just stored a token. */
@@ -70,7 +70,7 @@ export class Session {
   private readonly push = inject(PushService);
   private readonly device = inject(DeviceInfo);
   private readonly socialSignIn = inject(SocialSignIn);
-  private readonly menu = inject(MenuController);
+  private readonly sideMenu = inject(SideMenu);
   private readonly nav = inject(NavController);
   private listeningToPush = false;
 
@@ -132,7 +132,7 @@ export class Session {
     void this.tokens.set(url.replace(SIGN_IN_LINK_PREFIX, '')).then(() =>
       this.loadProfiles((users) => {
         this.auth.current(users[0]);
-        void this.menu.toggle('leftMenu');
+        this.sideMenu.toggle();
         this.overlay.hide();
         void this.nav.navigateRoot('/musicians');
       }),

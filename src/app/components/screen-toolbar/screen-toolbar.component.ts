@@ -7,6 +7,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { afterStart } from '../../after-start';
+import { SideMenu } from '../../providers/side-menu';
 
 /** Whether the back button's code has been asked for in the background. */
 let backButtonFetched = false;
@@ -34,6 +35,11 @@ export class ScreenToolbarComponent {
   /** Detail screens go back instead of opening the menu. */
   readonly back = input(false);
   readonly logoLeadsHome = input(true);
+  /**
+   * On a phone the menu button shows from the start, before the menu is made (Ionic's button
+   * would hide until then); beside the screens it hides, as Ionic's does.
+   */
+  protected readonly sideMenu = inject(SideMenu);
 
   constructor() {
     if (backButtonFetched) return;
