@@ -16,6 +16,10 @@ if (opensHome(location.pathname)) {
   if (hints instanceof HTMLTemplateElement) document.head.append(hints.content.cloneNode(true));
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+// The app's code has just been evaluated in one long task: starting it in the next task lets the
+// browser paint and answer a tap in between, rather than holding the main thread for both.
+setTimeout(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((err: unknown) => console.error(err)),
+);
