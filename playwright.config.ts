@@ -34,6 +34,9 @@ export default defineConfig({
         '--disable-sync',
         '--no-first-run',
         '--disable-quic',
+        // A phone's web view has no swipe back through the history: a swipe from the screen's
+        // edge (which opens the side menu) must not leave the app.
+        '--disable-features=OverscrollHistoryNavigation,TouchpadOverscrollHistoryNavigation',
       ],
     },
   },

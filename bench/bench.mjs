@@ -1,27 +1,67 @@
 // `npm run bench`: the cold start of the app to its home screen with six event cards painted,
-// against the test backend, beside the first screen of a blank app of the same stack (built from
-// bench/blank), both in headless Chromium at 4x CPU slow-down, a phone's speed, started in turn so
-// that the machine's drift touches both alike. Prints the initial bundle of each (raw and gzip),
-// the median times and their ratio.
+// against the test backend, beside two references started in turn in the same run, so that the
+// machine's drift touches all alike: the first screen of a blank app of the same stack (built from
+// bench/blank), and the home floor, the same home screen drawn from the same request on the bare
+// stack (built from ../shared/floor-home when it is there). Each profile is a kind of phone or
+// network; for each it prints the median times and the ratios of the app to both references.
+// Before that, the initial bundle of each (raw and gzip, scripts and style sheets apart).
+//
+// BENCH_RUNS: cold starts of each app per profile (21); BENCH_PROFILES: the profiles to run, by
+// name, comma-separated (all); BENCH_FLOOR: where the home floor's source is.
 /* global document, window, requestAnimationFrame -- code handed to the browser runs there */
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createBackend } from '../test-backend/server.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
+import { build as buildApp } from '../scripts/build.mjs';
 
 const APP_DIST = 'dist/bench';
 const BLANK_DIST = 'dist/bench-blank';
-const APP_PORT = 4390;
-const BLANK_PORT = 4391;
+const FLOOR_SOURCE = resolve(process.env.BENCH_FLOOR ?? '../shared/floor-home');
+const FLOOR_COPY = 'dist/bench-floor-src';
+const FLOOR_DIST = resolve('dist/bench-floor');
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
-const TARGET = 1.15;
+const STARTED = Date.now();
 
-function build(args, cwd = '.') {
-  const ng = resolve('node_modules/@angular/cli/bin/ng.js');
-  const result = spawnSync('node', [ng, 'build', ...args], {
+/**
+ * What each profile emulates. The default is the bench's first one (a phone's speed on the
+ * machine's loopback); `floorTarget` is the ratio to the home floor the start-up should keep to.
+ */
+const PROFILES = {
+  default: { title: '4x CPU', cpu: 4, blankTarget: 1.15 },
+  unthrottled: { title: 'unthrottled', cpu: 1, floorTarget: 1.25 },
+  phone: {
+    title: 'phone: files local, every API request answered 300 ms late, 4x CPU',
+    cpu: 4,
+    apiDelayMs: 300,
+    floorTarget: 1.25,
+  },
+  web: {
+    title: 'web: 150 ms latency, 1.6 Mbit/s down, 0.75 Mbit/s up, 4x CPU',
+    cpu: 4,
+    network: { latency: 150, download: 1.6e6 / 8, upload: 0.75e6 / 8 },
+    floorTarget: 1.35,
+  },
+};
+const chosen = (process.env.BENCH_PROFILES ?? Object.keys(PROFILES).join(','))
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+for (const name of chosen) {
+  if (!PROFILES[name]) {
+    console.error(
+      `Unknown profile "${name}"; the profiles are ${Object.keys(PROFILES).join(', ')}`,
+    );
+    process.exit(1);
+  }
+}
+
+function ng(args, cwd = '.') {
+  const cli = resolve('node_modules/@angular/cli/bin/ng.js');
+  const result = spawnSync('node', [cli, ...args], {
     cwd,
     stdio: 'inherit',
     env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
@@ -29,8 +69,27 @@ function build(args, cwd = '.') {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-build(['--configuration', 'e2e', '--output-path', APP_DIST]);
-build([], 'bench/blank');
+if (buildApp(['--configuration', 'e2e', '--output-path', APP_DIST]) !== 0) process.exit(1);
+ng(['build'], 'bench/blank');
+
+/**
+ * The home floor is built from a copy of its source under dist/, on this project's installed
+ * packages (the floor pins the same versions), so that nothing of it enters the repository.
+ */
+function buildFloor() {
+  if (!existsSync(join(FLOOR_SOURCE, 'angular.json'))) return false;
+  rmSync(FLOOR_COPY, { recursive: true, force: true });
+  mkdirSync(FLOOR_COPY, { recursive: true });
+  for (const entry of ['angular.json', 'package.json', 'tsconfig.json', 'src', 'public']) {
+    if (existsSync(join(FLOOR_SOURCE, entry))) {
+      cpSync(join(FLOOR_SOURCE, entry), join(FLOOR_COPY, entry), { recursive: true });
+    }
+  }
+  symlinkSync(resolve('node_modules'), join(FLOOR_COPY, 'node_modules'), 'dir');
+  ng(['build', '--output-path', FLOOR_DIST], FLOOR_COPY);
+  return true;
+}
+const floorBuilt = buildFloor();
 
 /**
  * The initial bundle: the scripts and style sheets the start page names, and every module they
@@ -39,12 +98,14 @@ build([], 'bench/blank');
 function initialBundle(root) {
   const index = readFileSync(join(root, 'index.html'), 'utf8');
   const initial = new Set();
-  const pending = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const pending = [...index.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  const styles = new Set(
+    [...index.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g)].map((m) => m[1]),
+  );
   while (pending.length) {
     const file = pending.pop();
     if (initial.has(file)) continue;
     initial.add(file);
-    if (!file.endsWith('.js')) continue;
     const code = readFileSync(join(root, file), 'utf8');
     for (const m of code.matchAll(
       /(?:^|[;}\s])(?:import|export)\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g,
@@ -52,33 +113,37 @@ function initialBundle(root) {
       pending.push(m[1]);
     }
   }
-  let raw = 0;
-  let gzip = 0;
-  for (const file of initial) {
-    const content = readFileSync(join(root, file));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return { raw, gzip, files: initial.size };
+  const measure = (files) => {
+    let raw = 0;
+    let gzip = 0;
+    for (const file of files) {
+      const content = readFileSync(join(root, file));
+      raw += content.length;
+      gzip += gzipSync(content, { level: 9 }).length;
+    }
+    return { raw, gzip, files: files.size };
+  };
+  return { js: measure(initial), css: measure(styles) };
 }
 
+const HOME_READY = {
+  screen: 'app-home',
+  toolbar: 'ion-toolbar.hydrated',
+  items: 'event-item .name',
+  count: 6,
+};
 const apps = [
   {
     name: 'home screen, six cards painted',
     root: join(APP_DIST, 'browser'),
-    port: APP_PORT,
+    port: 4390,
     // The visible screen's toolbar is drawn and six cards show their event's name.
-    ready: {
-      screen: 'app-home',
-      toolbar: 'ion-toolbar.hydrated',
-      items: 'event-item .name',
-      count: 6,
-    },
+    ready: HOME_READY,
   },
   {
     name: 'blank app, first screen',
     root: join(BLANK_DIST, 'browser'),
-    port: BLANK_PORT,
+    port: 4391,
     ready: {
       screen: 'app-first',
       toolbar: 'ion-toolbar.hydrated',
@@ -87,6 +152,14 @@ const apps = [
     },
   },
 ];
+if (floorBuilt) {
+  apps.push({
+    name: 'home floor, six cards painted',
+    root: join(FLOOR_DIST, 'browser'),
+    port: 4392,
+    ready: HOME_READY,
+  });
+}
 for (const app of apps) app.bundle = initialBundle(app.root);
 
 /**
@@ -111,9 +184,8 @@ const servers = apps.map((app) =>
 );
 await new Promise((resolve) => setTimeout(resolve, 500));
 
-const executablePath = findChromium() ?? undefined;
 const browser = await chromium.launch({
-  executablePath,
+  executablePath: findChromium() ?? undefined,
   args: [
     '--disable-background-networking',
     '--disable-component-update',
@@ -122,7 +194,7 @@ const browser = await chromium.launch({
   ],
 });
 
-async function coldStart(app) {
+async function coldStart(app, profile) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -139,56 +211,133 @@ async function coldStart(app) {
     );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (profile.cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+    if (profile.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: profile.network.latency,
+        downloadThroughput: profile.network.download,
+        uploadThroughput: profile.network.upload,
+      });
+    }
     await page.goto(`http://127.0.0.1:${app.port}/`);
     await page.waitForFunction(() => window.__screenDrawn !== undefined, null, {
       timeout: 60_000,
     });
+    // The paint entries of the drawn frame are written once it is painted.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
+    );
     return await page.evaluate(() => ({
       drawn: window.__screenDrawn,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      // When the home screen's request left (none for the blank app).
+      request:
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.includes('/api/services/events/app/list/'))?.startTime ??
+        Number.NaN,
     }));
   } finally {
     await context.close();
   }
 }
 
-const results = apps.map(() => ({ drawn: [], fcp: [] }));
-const ratios = [];
-try {
-  // One start of each to warm the machine's file cache; not counted.
-  for (const app of apps) await coldStart(app);
-  for (let run = 0; run < RUNS; run += 1) {
-    // Alternate which goes first, so that neither always follows the other.
-    const order = run % 2 ? [1, 0] : [0, 1];
-    const pair = [];
-    for (const i of order) {
-      const { drawn, fcp } = await coldStart(apps[i]);
-      results[i].drawn.push(drawn);
-      results[i].fcp.push(fcp);
-      pair[i] = drawn;
-    }
-    ratios.push(pair[0] / pair[1]);
+/** The orders in which the apps start, taken in turn, so that none always follows another. */
+function orders(count) {
+  if (count === 1) return [[0]];
+  const all = [];
+  for (const rest of orders(count - 1)) {
+    for (let at = 0; at <= rest.length; at += 1)
+      all.push([...rest.slice(0, at), count - 1, ...rest.slice(at)]);
   }
+  return all;
+}
+
+async function runProfile(profile) {
+  backend.reset();
+  if (profile.apiDelayMs) backend.rule({ path: '^/', delayMs: profile.apiDelayMs });
+  const results = apps.map(() => ({ drawn: [], fcp: [], request: [] }));
+  const ratios = apps.map(() => []);
+  const turns = orders(apps.length);
+  // One start of each to warm the machine's file cache; not counted.
+  for (const app of apps) await coldStart(app, profile);
+  for (let run = 0; run < RUNS; run += 1) {
+    const pair = [];
+    for (const i of turns[run % turns.length]) {
+      const figures = await coldStart(apps[i], profile);
+      for (const key of Object.keys(results[i])) results[i][key].push(figures[key]);
+      pair[i] = figures.drawn;
+    }
+    for (let i = 1; i < apps.length; i += 1) ratios[i].push(pair[0] / pair[i]);
+  }
+  // The backend's log is not needed: keep it from growing over the profiles.
+  backend.reset();
+  return { results, ratios };
+}
+
+const measured = {};
+try {
+  for (const name of chosen) measured[name] = await runProfile(PROFILES[name]);
 } finally {
   await browser.close();
   for (const server of servers) server.kill();
   await backend.close();
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values) => {
+  const known = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  return known.length ? known[Math.floor(known.length / 2)] : Number.NaN;
+};
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-for (const [i, app] of apps.entries()) {
-  const { raw, gzip, files } = app.bundle;
-  console.log(`${app.name}:`);
-  console.log(`  initial bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${files} files)`);
-  console.log(
-    `  drawn: ${median(results[i].drawn).toFixed(0)} ms median of ${RUNS} cold starts at 4x CPU` +
-      ` (first contentful paint ${median(results[i].fcp).toFixed(0)} ms)`,
-  );
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+/** The lines of one app in a profile; the default profile's keep the bench's first wording. */
+function appLines(name, i) {
+  const { drawn, fcp, request } = measured[name].results[i];
+  const sent = Number.isNaN(median(request)) ? '' : `, home request sent at ${ms(median(request))}`;
+  const extra = ` (first contentful paint ${ms(median(fcp))}${sent})`;
+  if (name === 'default') {
+    return `  drawn: ${ms(median(drawn))} median of ${RUNS} cold starts at 4x CPU${extra}`;
+  }
+  return `  ${apps[i].name}: drawn ${ms(median(drawn))} median${extra}`;
 }
-const ratio = median(results[0].drawn) / median(results[1].drawn);
-console.log(
-  `ratio of medians: ${ratio.toFixed(2)}x (target ${TARGET}x: ${ratio <= TARGET ? 'met' : 'not met'});` +
-    ` median of the ${RUNS} paired ratios: ${median(ratios).toFixed(2)}x`,
-);
+
+function ratioLines(name) {
+  const profile = PROFILES[name];
+  const { results, ratios } = measured[name];
+  const lines = [];
+  for (let i = 1; i < apps.length; i += 1) {
+    const ratio = median(results[0].drawn) / median(results[i].drawn);
+    const target = i === 1 ? profile.blankTarget : profile.floorTarget;
+    const verdict = target ? ` (target ${target}x: ${ratio <= target ? 'met' : 'not met'})` : '';
+    const label = i === 1 ? 'ratio of medians' : 'ratio to the home floor';
+    const indent = name === 'default' ? '' : '  ';
+    lines.push(
+      `${indent}${label}: ${ratio.toFixed(2)}x${verdict};` +
+        ` median of the ${RUNS} paired ratios: ${median(ratios[i]).toFixed(2)}x`,
+    );
+  }
+  return lines;
+}
+
+console.log('');
+for (const [i, app] of apps.entries()) {
+  const { js, css } = app.bundle;
+  console.log(`${app.name}:`);
+  console.log(
+    `  initial bundle: ${kb(js.raw)} raw, ${kb(js.gzip)} gzip (${js.files} files);` +
+      ` style sheets ${kb(css.raw)} raw, ${kb(css.gzip)} gzip`,
+  );
+  if (measured.default) console.log(appLines('default', i));
+}
+if (measured.default) for (const line of ratioLines('default')) console.log(line);
+if (!floorBuilt) console.log(`No home floor at ${FLOOR_SOURCE}: it is left out.`);
+
+for (const name of chosen.filter((n) => n !== 'default')) {
+  console.log(`\nprofile ${name} (${PROFILES[name].title}), ${RUNS} alternated cold starts:`);
+  for (const i of apps.keys()) console.log(appLines(name, i));
+  for (const line of ratioLines(name)) console.log(line);
+}
+console.log(`\nbench took ${((Date.now() - STARTED) / 60_000).toFixed(1)} minutes`);

@@ -5,11 +5,14 @@ import {
   activePage,
   holdRequests,
   openApp,
+  openSideMenu,
   overlays,
   requests,
+  seedToken,
   waitForRequest,
 } from './support/app';
 import { Backend, expect, test } from './support/fixtures';
+import { menuEntry } from './support/session';
 
 const AGENDA = '/api/services/events/app/list/';
 const overlay = '#corvanta-splash-screen';
@@ -27,6 +30,34 @@ function answerAgenda(backend: Backend, results: unknown[]) {
 const cards = (page: Page) => activePage(page).locator('ion-card.welcome-card event-item');
 const overlayDisplay = (page: Page) =>
   page.locator(overlay).evaluate((el) => [el.style.display, getComputedStyle(el).display]);
+
+/**
+ * Runs in the page before the app: notes, for each agenda request as it leaves, the overlay's
+ * display and whether the root screen had been drawn by then (it is not at the start).
+ */
+function noteAgendaRequests(agenda: string) {
+  const sent: { overlay: string; rootDrawn: boolean }[] = [];
+  (window as unknown as { __agenda: typeof sent }).__agenda = sent;
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
+  const urls = new WeakMap<XMLHttpRequest, string>();
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    urls.set(this, String(args[1]));
+    return (open as (...a: unknown[]) => void).apply(this, args);
+  } as typeof open;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
+    if (urls.get(this)?.includes(agenda)) {
+      sent.push({
+        overlay: document.getElementById('corvanta-splash-screen')?.style.display ?? '',
+        rootDrawn: document.querySelector('app-root ion-app') !== null,
+      });
+    }
+    return send.call(this, body);
+  };
+}
+
+const agendaSent = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __agenda: unknown[] }).__agenda);
 
 /** A finger drag across `target`, `dx` pixels to the right. */
 async function swipe(page: Page, target: Locator, dx: number) {
@@ -66,6 +97,52 @@ test.describe('home screen', () => {
     ]);
     await expect.poll(() => overlayDisplay(page)).toEqual(['none', 'none']);
     expect(requests(backend, { path: AGENDA }).map((r) => r.url)).toEqual([AGENDA]);
+  });
+
+  test('opened on its address, asks once at the start, behind the overlay, with the token', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await seedToken(context);
+    await context.addInitScript(noteAgendaRequests, AGENDA);
+    for (const address of ['/', '/home']) {
+      backend.reset();
+      await openApp(page, address);
+      await expect(cards(page)).toHaveCount(6);
+      await expect.poll(() => overlayDisplay(page)).toEqual(['none', 'none']);
+      // It left at the start, before the root screen was drawn, just after the overlay was shown.
+      expect(await agendaSent(page)).toEqual([{ overlay: 'block', rootDrawn: false }]);
+      expect(
+        requests(backend, { path: AGENDA }).map((r) => [r.url, r.headers['authorization']]),
+      ).toEqual([[AGENDA, 'Token fixture-token']]);
+    }
+  });
+
+  test('a later home screen asks again; one opened at another address asks for itself', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await context.addInitScript(noteAgendaRequests, AGENDA);
+    await openApp(page, '/musicians');
+    await expect(activePage(page).locator('musician-item').first()).toBeVisible();
+    // Nothing was sent early for a screen that is not shown.
+    expect(requests(backend, { path: AGENDA })).toEqual([]);
+
+    for (const visit of [1, 2]) {
+      await activePage(page).locator('ion-title img').click();
+      await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-HOME');
+      await expect(cards(page)).toHaveCount(6);
+      expect(requests(backend, { path: AGENDA })).toHaveLength(visit);
+      await openSideMenu(page);
+      await menuEntry(page, 'Músicos').click();
+      await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MUSICIANS');
+    }
+    expect(await agendaSent(page)).toEqual([
+      { overlay: 'block', rootDrawn: true },
+      { overlay: 'block', rootDrawn: true },
+    ]);
   });
 
   test('each card shows the date in capitals, with the time when there is one, the venue and the genres', async ({

@@ -3,6 +3,7 @@ import { outsideAddresses } from '../src/environments/settings';
 import {
   OverlayRecord,
   activePage,
+  holdRequests,
   openApp,
   openSideMenu,
   openedAddresses,
@@ -72,6 +73,41 @@ test.describe('side menu', () => {
       expect(await menuEntries(page)).toEqual(entries);
     });
   }
+
+  test('is made once the first screen is shown with its data; its button shows before', async ({
+    page,
+    backend,
+  }) => {
+    const agenda = await holdRequests(page, `${backend.url}${AGENDA}`);
+    await openApp(page, '/home');
+    await expect(activePage(page).getByText('Próximos eventos')).toBeVisible();
+    await expect(activePage(page).locator('ion-menu-button')).toBeVisible();
+    expect(await page.locator('ion-menu').count()).toBe(0);
+    agenda.release();
+    await expect(activePage(page).locator('ion-card.welcome-card')).toHaveCount(6);
+    await expect(sideMenu(page)).toHaveClass(/hydrated/);
+    await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+    expect(await menuEntries(page)).toEqual([...EVERYONE, ...OUTSIDE]);
+  });
+
+  test('opens with a swipe from the screen edge', async ({ page }) => {
+    await openApp(page, '/home');
+    // The menu sets up its swipe once its gesture code has come, which the page does not show.
+    await expect
+      .poll(() => sideMenu(page).evaluate((menu) => 'gesture' in menu && Boolean(menu.gesture)))
+      .toBe(true);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y: 400 }],
+      });
+    await touch('touchStart', 5);
+    for (let x = 25; x <= 305; x += 20) await touch('touchMove', x);
+    await touch('touchEnd');
+    await expect(sideMenu(page)).toHaveClass(/show-menu/);
+    await expect.poll(() => menuHeader(page)).toBe('Iniciar sesión');
+  });
 
   test('opened while a load of the start is still pending, shows its entries', async ({
     page,

@@ -68,7 +68,8 @@ test.describe('start-up', () => {
     expect(requests(backend, { path: CURRENT_USER })[0].headers['authorization']).toBeUndefined();
     await expect.poll(() => overlayShown(page)).toBe('none');
     expect(requests(backend, { path: SESSION }).map((r) => r.path)).toEqual([CURRENT_USER]);
-    expect(await menuHeader(page)).toBe('Iniciar sesión');
+    // The menu is made once the start is over.
+    await expect.poll(() => menuHeader(page)).toBe('Iniciar sesión');
   });
 });
 
@@ -145,6 +146,7 @@ test.describe('sign-in link', () => {
     expect(requests(backend, { path: SESSION }).map((r) => r.path)).toEqual([CURRENT_USER]);
     await expect(page).toHaveURL(/\/home$/);
     await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
-    expect(await menuHeader(page)).toBe('Iniciar sesión');
+    // The menu is made once the start is over.
+    await expect.poll(() => menuHeader(page)).toBe('Iniciar sesión');
   });
 });

@@ -71,7 +71,7 @@ function report(part, passed, failed, status) {
 
 // Browser tests against the production build aimed at the test backend.
 {
-  const build = run('npx', ['ng', 'build', '--configuration', 'e2e']);
+  const build = run('node', ['scripts/build.mjs', '--configuration', 'e2e']);
   const status = build === 0 ? run('npx', ['playwright', 'test']) : build;
   const stats = readJson(`${results}/e2e.json`)?.stats;
   report('e2e', (stats?.expected ?? 0) + (stats?.flaky ?? 0), stats?.unexpected ?? 0, status);

@@ -29,7 +29,7 @@ describe('AppComponent start-up', () => {
     signInWithLink: (url: string) => void;
   };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     steps = [];
     session = {
       users: signal<Profile[]>([]),
@@ -37,7 +37,7 @@ describe('AppComponent start-up', () => {
       signInWithLink: vi.fn(),
     };
     TestBed.configureTestingModule({
-      declarations: [AppComponent],
+      imports: [AppComponent],
       providers: [
         provideIonicAngular({ animated: false, useSetInputAPI: true }),
         provideTranslateService(),
@@ -51,6 +51,8 @@ describe('AppComponent start-up', () => {
       ],
     });
     TestBed.overrideTemplate(AppComponent, '');
+    // The side menu is a deferred block: its dependencies are resolved first.
+    await TestBed.compileComponents();
     const step = (name: string) => () => void steps.push(name);
     vi.spyOn(TestBed.inject(PhoneStatusBar), 'setDefault').mockImplementation(step('status bar'));
     vi.spyOn(TestBed.inject(AppIconBadge), 'clear').mockImplementation(step('badge'));

@@ -1,29 +1,22 @@
-import {
-  ApplicationRef,
-  Component,
-  DestroyRef,
-  Injector,
-  Type,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, DestroyRef, Injector, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { addCircleOutline } from './icons/add-circle-outline';
-import { bulb } from './icons/bulb';
-import { calendar } from './icons/calendar';
-import { caretDown } from './icons/caret-down';
-import { newspaperOutline } from './icons/newspaper-outline';
-import { notificationsOutline } from './icons/notifications-outline';
-import { person } from './icons/person';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
-import { afterStart } from './after-start';
+import { FallbackSrcDirective } from './components/fallback-src/fallback-src.directive';
 import { OneAtATime } from './components/one-at-a-time';
 import { Profile } from './models/profiles';
 import { AppIconBadge } from './platform/app-badge';
@@ -33,16 +26,8 @@ import { PhoneStatusBar } from './platform/status-bar';
 import { TokenStore } from './platform/token-store';
 import { Authentication } from './providers/authentication';
 import { DEEP_LINK_ROUTES, SIGNED_IN, Session } from './providers/session';
-
-addIcons({
-  person,
-  'notifications-outline': notificationsOutline,
-  calendar,
-  bulb,
-  'add-circle-outline': addCircleOutline,
-  paper: newspaperOutline,
-  'arrow-dropdown': caretDown,
-});
+import { SideMenu } from './providers/side-menu';
+import { SideMenuIcons } from './side-menu-icons';
 
 /** The menu entries that every visitor sees, each opening its screen as the new root. */
 const SCREENS = [
@@ -55,13 +40,27 @@ const SCREENS = [
 /**
  * The root screen: the side menu `leftMenu` beside the outlet of the screens. There is one for the
  * whole run; screens that need the session load call `getUsers` of `Session`, which this screen
- * delegates to, never a second root screen.
+ * delegates to, never a second root screen. The menu is a deferred block, made when `SideMenu`
+ * says: its code and drawing come after the first screen.
  */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  standalone: false,
+  imports: [
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonContent,
+    IonMenuToggle,
+    IonIcon,
+    IonRouterOutlet,
+    RouterLink,
+    IonRouterLink,
+    TranslatePipe,
+    FallbackSrcDirective,
+    SideMenuIcons,
+  ],
 })
 export class AppComponent {
   private readonly translate = inject(TranslateService);
@@ -79,6 +78,7 @@ export class AppComponent {
   private readonly badge = inject(AppIconBadge);
   private readonly splash = inject(NativeSplashScreen);
   private readonly deepLinks = inject(DeepLinks);
+  protected readonly sideMenu = inject(SideMenu);
 
   protected readonly screens = SCREENS;
 
@@ -86,11 +86,6 @@ export class AppComponent {
   readonly users = this.session.users;
   /** The active profile, as `Authentication` last named it. */
   readonly current_user = signal<Profile | null>(null);
-  /**
-   * The menu's header and entries are drawn once the start is over, or at once when the menu starts
-   * to open or stands beside the screens: drawn during the start, they held back the first screen.
-   */
-  readonly entriesDrawn = signal(false);
   /** The login popover, the profile switcher and the new-event dialog: one at a time. */
   private readonly menuOverlay = new OneAtATime();
   /** Whether the menu is on its way open, and whether an entry was tapped meanwhile. */
@@ -101,7 +96,6 @@ export class AppComponent {
     this.translate.setFallbackLang('es');
     this.translate.use('es');
     void this.initializeApp();
-    void afterStart(inject(ApplicationRef)).then(() => this.entriesDrawn.set(true));
   }
 
   /** Start-up, once the phone's services can be used; the session load finishes later. */
@@ -123,7 +117,6 @@ export class AppComponent {
   }
 
   menuWillOpen(): void {
-    this.entriesDrawn.set(true);
     this.menuOpening = true;
     this.closeWhenOpen = false;
   }

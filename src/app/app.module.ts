@@ -1,4 +1,4 @@
-import { CommonModule, registerLocaleData } from '@angular/common';
+import { Location, registerLocaleData } from '@angular/common';
 import {
   HTTP_INTERCEPTORS,
   HttpClient,
@@ -7,6 +7,8 @@ import {
 } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
 import {
+  ApplicationRef,
+  DoBootstrap,
   LOCALE_ID,
   NgModule,
   inject,
@@ -15,28 +17,16 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import {
-  TranslatePipe,
-  provideTranslateLoader,
-  provideTranslateService,
-} from '@ngx-translate/core';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { FallbackSrcDirective } from './components/fallback-src/fallback-src.directive';
 import { SystemBrowser } from './platform/system-browser';
 import { TokenStore } from './platform/token-store';
 import { Interceptor } from './providers/interceptor';
+import { NextEventsAtStart } from './providers/next-events-at-start';
 import { ScreenNavigation } from './providers/screen-navigation';
 import { createTranslateLoader } from './translate-loader';
 
@@ -44,22 +34,7 @@ import { createTranslateLoader } from './translate-loader';
 registerLocaleData(localeEs, 'es');
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    IonApp,
-    IonSplitPane,
-    IonMenu,
-    IonContent,
-    IonMenuToggle,
-    IonIcon,
-    IonRouterOutlet,
-    IonRouterLink,
-    AppRoutingModule,
-    CommonModule,
-    TranslatePipe,
-    FallbackSrcDirective,
-  ],
+  imports: [BrowserModule, AppRoutingModule],
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
@@ -72,10 +47,22 @@ registerLocaleData(localeEs, 'es');
     provideTranslateService({
       loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),
     }),
-    // The token must be readable synchronously before the first request leaves.
-    provideAppInitializer(() => inject(TokenStore).load()),
+    // The token must be readable synchronously before the first request leaves; the home
+    // screen's request leaves as soon as it is, without holding the start back.
+    provideAppInitializer(() => {
+      const atStart = inject(NextEventsAtStart);
+      const path = inject(Location).path();
+      return inject(TokenStore)
+        .load()
+        .then(() => atStart.start(path));
+    }),
     provideAppInitializer(() => inject(SystemBrowser).connectLinkHandler()),
   ],
-  bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule implements DoBootstrap {
+  // The root screen is a standalone component (its side menu is a deferred block), which an
+  // NgModule starts here rather than in its bootstrap list.
+  ngDoBootstrap(app: ApplicationRef): void {
+    app.bootstrap(AppComponent);
+  }
+}

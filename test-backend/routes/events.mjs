@@ -43,7 +43,9 @@ function fieldsOf(parts) {
 function venueRecord(s, event) {
   const selection = event.space_profile_selected_data;
   if (!selection) return null;
-  return selection.space_profile ? findProfile(s, selection.space_profile).record : selection;
+  return selection.space_profile
+    ? (findProfile(s, selection.space_profile)?.record ?? null)
+    : selection;
 }
 
 function distance(venue, [lat, lng]) {

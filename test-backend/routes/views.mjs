@@ -95,7 +95,7 @@ export function spaceView(s, record, user, nested = false) {
     ...published(record),
     following: following(user, record),
     events_data: events.map((e) => eventView(s, e, user)),
-    artists_data: artistIds.map((id) => musicianView(s, findProfile(s, id).record, user, true)),
+    artists_data: profilesOf(s, artistIds).map((artist) => musicianView(s, artist, user, true)),
   };
 }
 
@@ -107,13 +107,20 @@ export function promoterView(s, record, user, nested = false) {
     events_data: events.map((e) => eventView(s, e, user)),
     artists_data: nested
       ? []
-      : record._artists.map((id) => musicianView(s, findProfile(s, id).record, user)),
+      : profilesOf(s, record._artists).map((artist) => musicianView(s, artist, user)),
   };
 }
 
+/** The records of the profiles `ids` names that still exist. */
+function profilesOf(s, ids) {
+  return ids.map((id) => findProfile(s, id)?.record).filter(Boolean);
+}
+
 export function spaceSelectionView(s, selection, user) {
-  if (!selection.space_profile) return { ...selection };
-  const venue = findProfile(s, selection.space_profile).record;
+  // A test may have removed the venue: a request still under way from an earlier page then
+  // gets the selection without it rather than failing the test that removed it.
+  const venue = selection.space_profile && findProfile(s, selection.space_profile)?.record;
+  if (!venue) return { ...selection };
   return { ...selection, space_profile_data: spaceView(s, venue, user, true) };
 }
 

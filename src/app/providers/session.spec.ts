@@ -1,7 +1,6 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
 import { Profile } from '../models/profiles';
@@ -18,6 +17,7 @@ import { TokenStore } from '../platform/token-store';
 import { Authentication } from './authentication';
 import { ProfilesProvider } from './profiles.provider';
 import { Session } from './session';
+import { SideMenu } from './side-menu';
 import { SocialSignIn } from './social-sign-in';
 
 /** The backend as the session sees it: each request waits until the test answers it. */
@@ -58,6 +58,11 @@ describe('Session: the profile list load', () => {
   let endings: { ids: (number | null)[]; overlay: string[] }[];
   const ending = (users: Profile[]) =>
     endings.push({ ids: users.map((u) => u.id), overlay: [...overlay.calls] });
+  /** The profiles are built once their models' code has come. */
+  const built = async () => {
+    await import('../models/profiles');
+    await new Promise((resolve) => setTimeout(resolve));
+  };
 
   beforeEach(() => {
     backend = new FakeProfiles();
@@ -72,12 +77,13 @@ describe('Session: the profile list load', () => {
     endings = [];
   });
 
-  it('replaces the profiles in the backend order, hides the overlay, then runs the ending', () => {
+  it('replaces the profiles in the backend order, hides the overlay, then runs the ending', async () => {
     session.users.set([new Profile({ id: 99 })]);
     session.loadProfiles(ending);
     expect(overlay.calls).toEqual(['show']);
     backend.answer({ user: { id: 7, active_profile: 202 } });
     backend.answer(records);
+    await built();
 
     expect(backend.sent).toEqual(['current_user', 'profiles?user=7']);
     expect(session.users().map((u) => [u.id, u.unread_notifications])).toEqual([
@@ -105,11 +111,12 @@ describe('Session: the profile list load', () => {
   it.each([
     ['an empty list', []],
     ['an answer that is not a list', { detail: 'No encontrado.' }],
-  ])('with %s: no profiles, overlay hidden, no ending', (_case, list) => {
+  ])('with %s: no profiles, overlay hidden, no ending', async (_case, list) => {
     session.users.set([new Profile({ id: 99 })]);
     session.loadProfiles(ending);
     backend.answer({ user: { id: 7, active_profile: 3 } });
     backend.answer(list);
+    await built();
     expect(session.users()).toEqual([]);
     expect(overlay.calls).toEqual(['show', 'hide']);
     expect(endings).toEqual([]);
@@ -127,13 +134,14 @@ describe('Session: the profile list load', () => {
     expect(endings).toEqual([]);
   });
 
-  it('keeps the list that arrives last when two loads overlap', () => {
+  it('keeps the list that arrives last when two loads overlap', async () => {
     session.loadProfiles(ending);
     session.loadProfiles(ending);
     backend.answer({ user: { id: 7 } });
     backend.answer({ user: { id: 7 } });
     backend.answer([records[1]]);
     backend.answer(records);
+    await built();
     expect(session.users().map((u) => u.id)).toEqual([3, 202]);
     expect(endings.map((e) => e.ids)).toEqual([[202], [3, 202]]);
   });
@@ -147,10 +155,13 @@ describe('Session: session load, push registration and sign-in links', () => {
   let tokens: FakeTokenStore;
   let session: Session;
   let auth: Authentication;
-  const menu = { toggle: vi.fn(async () => true) };
+  const menu = { toggle: vi.fn() };
   const nav = { navigateRoot: vi.fn(async () => true) };
   const url = (path: string) => environment.url + path;
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const settle = async () => {
+    await import('../models/profiles');
+    await new Promise((resolve) => setTimeout(resolve));
+  };
   let logged: unknown[][];
 
   beforeEach(() => {
@@ -162,7 +173,7 @@ describe('Session: session load, push registration and sign-in links', () => {
         { provide: PushService, useClass: FakePushService },
         { provide: DeviceInfo, useClass: FakeDeviceInfo },
         { provide: TokenStore, useClass: FakeTokenStore },
-        { provide: MenuController, useValue: menu },
+        { provide: SideMenu, useValue: menu },
         { provide: NavController, useValue: nav },
       ],
     });
@@ -194,21 +205,23 @@ describe('Session: session load, push registration and sign-in links', () => {
   const activeId = () => auth.activeUser.value?.id ?? null;
 
   describe('getUsers', () => {
-    it('makes the profile the backend holds as active the active one, wherever it stands', () => {
+    it('makes the profile the backend holds as active the active one, wherever it stands', async () => {
       session.getUsers();
       answerLoad({ id: 7, active_profile: 112 }, [{ id: 3 }, { id: 202 }, { id: 112 }]);
+      await settle();
       expect(activeId()).toBe(112);
       expect(session.users().map((u) => u.id)).toEqual([3, 202, 112]);
       expect(overlay.calls).toEqual(['show', 'hide']);
       expect(push.registrations).toBe(1);
     });
 
-    it('keeps the active profile when none matches, and when the list is empty', () => {
+    it('keeps the active profile when none matches, and when the list is empty', async () => {
       auth.current(new Profile({ id: 3 }));
       session.getUsers();
       answerLoad({ id: 7, active_profile: 999 }, [{ id: 3 }, { id: 202 }]);
       session.getUsers();
       answerLoad({ id: 7, active_profile: 3 }, []);
+      await settle();
       expect(activeId()).toBe(3);
       expect(session.users()).toEqual([]);
     });
@@ -282,8 +295,9 @@ describe('Session: session load, push registration and sign-in links', () => {
       // Taken whole after the prefix, query text included.
       expect(tokens.token).toBe('tok-en&next=app_android');
       answerLoad({ id: 7, active_profile: 112 }, [{ id: 3 }, { id: 112 }]);
+      await settle();
       expect(activeId()).toBe(3);
-      expect(menu.toggle).toHaveBeenCalledWith('leftMenu');
+      expect(menu.toggle).toHaveBeenCalledTimes(1);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/musicians');
       expect(overlay.calls.at(-1)).toBe('hide');
       expect(push.registrations).toBe(0);

@@ -1,8 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { asRecord } from '../models/construction';
-import { Profile } from '../models/profiles';
+import type { Profile } from '../models/profiles';
 import { DeviceInfo } from '../platform/device-info';
 import { LoadingOverlay } from '../platform/loading-overlay';
 import { PushService } from '../platform/push-notifications';
@@ -10,6 +9,7 @@ import { TokenStore } from '../platform/token-store';
 import { Authentication } from './authentication';
 import { Id } from './backend-client';
 import { ProfilesProvider } from './profiles.provider';
+import { SideMenu } from './side-menu';
 import { SocialSignIn } from './social-sign-in';
 
 /** The login popover's result when it has just stored a token. */
@@ -32,8 +32,27 @@ function userOf(answer: unknown): { id: Id; active_profile: unknown } | null {
   return { id, active_profile: user['active_profile'] };
 }
 
-/** The account's profiles in the backend's order; anything but a list counts as none. */
-function profilesOf(list: unknown): Profile[] {
+/**
+ * The profile models are fetched when a profile list first arrives: a visitor's start builds
+ * none, and the start's code is lighter without them.
+ */
+let profileModels: Promise<typeof import('../models/profiles')> | null = null;
+
+/** The models' code could not be fetched: the menu stays as it was, as after a failed request. */
+function unbuilt(error: unknown): void {
+  console.error('Profiles could not be built', error);
+}
+
+/**
+ * The account's profiles in the backend's order; anything but a list counts as none. Every list
+ * waits for the models, so lists are built in the order they arrived.
+ */
+async function profilesOf(list: unknown): Promise<Profile[]> {
+  profileModels ??= import('../models/profiles');
+  const { Profile } = await profileModels.catch((error: unknown) => {
+    profileModels = null;
+    throw error;
+  });
   return Array.isArray(list) ? list.map((record) => new Profile(asRecord(record))) : [];
 }
 
@@ -51,7 +70,7 @@ export class Session {
   private readonly push = inject(PushService);
   private readonly device = inject(DeviceInfo);
   private readonly socialSignIn = inject(SocialSignIn);
-  private readonly menu = inject(MenuController);
+  private readonly sideMenu = inject(SideMenu);
   private readonly nav = inject(NavController);
   private listeningToPush = false;
 
@@ -71,11 +90,12 @@ export class Session {
       if (!user) return this.overlay.hide();
       this.profiles.getProfilesFromUser(user.id, (list) => {
         this.overlay.hide();
-        const users = profilesOf(list);
-        this.users.set(users);
-        // No match keeps the active profile as it was.
-        const active = users.find((p) => p.id !== null && p.id === user.active_profile);
-        if (active) this.auth.current(active);
+        void profilesOf(list).then((users) => {
+          this.users.set(users);
+          // No match keeps the active profile as it was.
+          const active = users.find((p) => p.id !== null && p.id === user.active_profile);
+          if (active) this.auth.current(active);
+        }, unbuilt);
       });
     });
   }
@@ -112,7 +132,7 @@ export class Session {
     void this.tokens.set(url.replace(SIGN_IN_LINK_PREFIX, '')).then(() =>
       this.loadProfiles((users) => {
         this.auth.current(users[0]);
-        void this.menu.toggle('leftMenu');
+        this.sideMenu.toggle();
         this.overlay.hide();
         void this.nav.navigateRoot('/musicians');
       }),
@@ -137,11 +157,19 @@ export class Session {
           this.profiles.getProfilesFromUser(
             user.id,
             (list) => {
-              const users = profilesOf(list);
-              this.users.set(users);
-              this.overlay.hide();
-              if (users.length) ending(users);
-              over();
+              void profilesOf(list)
+                .then(
+                  (users) => {
+                    this.users.set(users);
+                    this.overlay.hide();
+                    if (users.length) ending(users);
+                  },
+                  (error: unknown) => {
+                    this.overlay.hide();
+                    unbuilt(error);
+                  },
+                )
+                .finally(over);
             },
             () => over(),
           );

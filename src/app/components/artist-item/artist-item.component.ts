@@ -1,5 +1,5 @@
 import { Component, computed, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { add } from '../../icons/add';
 import { Instrument, Profile } from '../../models/profiles';
 import { PROFILE_DEFAULT } from '../profile-card/card-rows';

@@ -1,5 +1,5 @@
 import { Component, LOCALE_ID, computed, inject, input } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { chatbubbles } from '../../icons/chatbubbles';
 import { Comment } from '../../models/profiles';
 import { SHORT_DATE_TIME, dateText } from '../date-text';

@@ -1,7 +1,7 @@
 import { Directive, Type, inject, input, signal } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { close } from '../../icons/close';
 
 /** What a picker offers and holds: a record with an id and the name shown for it. */

@@ -4,11 +4,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { close } from '../../icons/close';
+import { IonSearchbarField } from '../field-elements/ion-searchbar-field';
 import { nameOwnOverlay } from '../overlay-name';
 
 /**
@@ -28,7 +28,7 @@ import { nameOwnOverlay } from '../overlay-name';
     IonButtons,
     IonButton,
     IonIcon,
-    IonSearchbar,
+    IonSearchbarField,
   ],
 })
 export class PickerHeaderComponent {

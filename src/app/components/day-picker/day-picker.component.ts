@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { calendarDay } from './calendar-day';
+import { IonDatetimeField } from '../field-elements/ion-datetime-field';
 
 /** The latest day any date field offers. */
 export const LAST_DAY = '2100-12-31';
@@ -15,7 +15,7 @@ export const LAST_DAY = '2100-12-31';
   selector: 'app-day-picker',
   templateUrl: './day-picker.component.html',
   styleUrl: './day-picker.component.scss',
-  imports: [IonModal, IonDatetime],
+  imports: [IonModal, IonDatetimeField],
 })
 export class DayPickerComponent {
   readonly open = input(false);

@@ -1,9 +1,9 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FormFieldComponent } from './form-field.component';
+import { IonInputField } from '../field-elements/ion-input-field';
+import { IonTextareaField } from '../field-elements/ion-textarea-field';
 
 /** What a dialog's text field takes: one line of a kind, or several lines. */
 export type TextFieldKind = 'text' | 'number' | 'url' | 'time' | 'lines';
@@ -34,7 +34,13 @@ export type TextFieldKind = 'text' | 'number' | 'url' | 'time' | 'lines';
     }
   </app-form-field>`,
   styleUrl: './text-field.component.scss',
-  imports: [ReactiveFormsModule, IonInput, IonTextarea, TranslatePipe, FormFieldComponent],
+  imports: [
+    ReactiveFormsModule,
+    IonInputField,
+    IonTextareaField,
+    TranslatePipe,
+    FormFieldComponent,
+  ],
   viewProviders: [
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
   ],

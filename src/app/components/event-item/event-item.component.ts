@@ -10,7 +10,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { location } from '../../icons/location';
 import { environment } from '../../../environments/environment';
 import { EventAmb } from '../../models/events';

@@ -1,5 +1,5 @@
 import { Component, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { calendar } from '../../icons/calendar';
 import { location } from '../../icons/location';
 import { musicalNotes } from '../../icons/musical-notes';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { briefcase } from '../../icons/briefcase';
 import { car } from '../../icons/car';
 import { mic } from '../../icons/mic';

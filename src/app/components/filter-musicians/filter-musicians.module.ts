@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { FILTER_IMPORTS } from '../filter-popover/filter-imports';
 import { FilterMusiciansComponent } from './filter-musicians.component';
+import { IonCheckboxField } from '../field-elements/ion-checkbox-field';
 
 @NgModule({
   declarations: [FilterMusiciansComponent],
-  imports: [FILTER_IMPORTS, IonCheckbox],
+  imports: [FILTER_IMPORTS, IonCheckboxField],
   exports: [FilterMusiciansComponent],
 })
 export class FilterMusiciansComponentModule {}

@@ -2,7 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { location } from '../../icons/location';
 import { Named } from '../custom-select/picker-control';
 import { CustomSelectComponentModule } from '../custom-select/custom-select.module';

@@ -2,9 +2,9 @@ import { Component, inject, input, output } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { close } from '../../icons/close';
+import { IonInputField } from '../field-elements/ion-input-field';
 
 /**
  * A labelled free-text field of a filter popover, bound to the popover's own form by key, with
@@ -15,7 +15,7 @@ import { close } from '../../icons/close';
   selector: 'app-filter-text',
   templateUrl: './filter-text.component.html',
   styles: ':host { display: block; } ion-input { --padding-start: 10px; --padding-end: 10px; }',
-  imports: [ReactiveFormsModule, IonInput, IonButton, IonIcon],
+  imports: [ReactiveFormsModule, IonInputField, IonButton, IonIcon],
   viewProviders: [
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
   ],

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, OnInit, inject, input } from '@angular/core';
 import { AbstractControl, FormBuilder, FormGroup } from '@angular/forms';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { close } from '../../icons/close';
 
 /**

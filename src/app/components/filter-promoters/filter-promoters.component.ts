@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { search } from '../../icons/search';
 import { Place } from '../../models/profiles';
 import { OptionList } from '../filter-popover/option-list';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { musicalNotes } from '../../icons/musical-notes';
 import { people } from '../../icons/people';
 import { search } from '../../icons/search';

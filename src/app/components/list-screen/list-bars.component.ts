@@ -1,5 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { caretDown } from '../../icons/caret-down';
 import { options } from '../../icons/options';
 

@@ -3,7 +3,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { NonNullableFormBuilder } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { at } from '../../icons/at';
 import { eye } from '../../icons/eye';
 import { eyeOff } from '../../icons/eye-off';

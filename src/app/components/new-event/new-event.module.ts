@@ -3,7 +3,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PickerHeaderComponent } from '../custom-select/picker-header.component';
@@ -11,6 +10,7 @@ import { DayPickerComponent } from '../day-picker/day-picker.component';
 import { FormFieldComponent } from '../dialog-form/form-field.component';
 import { TextFieldComponent } from '../dialog-form/text-field.component';
 import { NewEventComponent } from './new-event.component';
+import { IonSelectField } from '../field-elements/ion-select-field';
 
 /** The new and edit event dialog; it is only ever created as a modal. */
 @NgModule({
@@ -20,7 +20,7 @@ import { NewEventComponent } from './new-event.component';
     IonContent,
     IonButton,
     IonIcon,
-    IonSelect,
+    IonSelectField,
     IonSelectOption,
     TranslatePipe,
     PickerHeaderComponent,

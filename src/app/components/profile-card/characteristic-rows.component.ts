@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { briefcase } from '../../icons/briefcase';
 import { calendarOutline } from '../../icons/calendar-outline';
 import { call } from '../../icons/call';

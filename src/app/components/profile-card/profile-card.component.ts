@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { heart } from '../../icons/heart';
 import { CardProfile, CharacteristicRow, PROFILE_DEFAULT } from './card-rows';
 

@@ -1,5 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { calendar } from '../../icons/calendar';
 import { camera } from '../../icons/camera';
 import { list } from '../../icons/list';

@@ -1,5 +1,5 @@
 import { Component, computed, input } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { heart } from '../../icons/heart';
 import { shareSocial } from '../../icons/share-social';
 import { star } from '../../icons/star';

@@ -1,5 +1,5 @@
 import { Component, OnInit, input } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { star } from '../../icons/star';
 import { starHalf } from '../../icons/star-half';
 import { starOutline } from '../../icons/star-outline';

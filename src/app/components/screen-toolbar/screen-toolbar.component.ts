@@ -1,17 +1,52 @@
-import { Component, input } from '@angular/core';
+import { ApplicationRef, Component, inject, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { afterStart } from '../../after-start';
+import { SideMenu } from '../../providers/side-menu';
+
+/** Whether the back button's code has been asked for in the background. */
+let backButtonFetched = false;
 
 /**
  * The toolbar every screen starts with: the side menu's button (a back button on detail screens)
  * and the colour logo, which leads home except on the home screen itself. Anything placed inside
- * the element goes at the toolbar's end.
+ * the element goes at the toolbar's end. The back button's code comes with the first detail
+ * screen (it is fetched in the background once the start is over): the first screen has none.
  */
 @Component({
   selector: 'app-screen-toolbar',
   templateUrl: './screen-toolbar.component.html',
-  standalone: false,
+  imports: [
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonMenuButton,
+    RouterLink,
+    IonRouterLink,
+  ],
 })
 export class ScreenToolbarComponent {
   /** Detail screens go back instead of opening the menu. */
   readonly back = input(false);
   readonly logoLeadsHome = input(true);
+  /**
+   * On a phone the menu button shows from the start, before the menu is made (Ionic's button
+   * would hide until then); beside the screens it hides, as Ionic's does.
+   */
+  protected readonly sideMenu = inject(SideMenu);
+
+  constructor() {
+    if (backButtonFetched) return;
+    backButtonFetched = true;
+    void afterStart(inject(ApplicationRef))
+      .then(() => import('@ionic/angular/ion-back-button'))
+      // Not fetched now, a detail screen fetches it when it needs it.
+      .catch(() => undefined);
+  }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { playCircle } from '../../icons/play-circle';
 import { PlayableMediaSection } from '../profile-view/media-section';
 

@@ -1,6 +1,6 @@
 import { Component, ElementRef, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { chevronForward } from '../../icons/chevron-forward';
 import { environment } from '../../../environments/environment';
 import { Profile } from '../../models/profiles';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { logoYoutube } from '../../icons/logo-youtube';
 import { playCircle } from '../../icons/play-circle';
 import { PlayableMediaSection, tapOnLink } from '../profile-view/media-section';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { locate } from '../../icons/locate';
 import { detailLink } from '../../components/event-item/event-card';
 import { FilterEventsComponent } from '../../components/filter-events/filter-events.component';

@@ -12,7 +12,9 @@ import { detailLink } from '../../components/event-item/event-card';
 import { asRecord } from '../../models/construction';
 import { EventAmb, eventFrom } from '../../models/events';
 import { LoadingOverlay } from '../../platform/loading-overlay';
+import type { Paged } from '../../providers/backend-client';
 import { EventsProvider } from '../../providers/events.provider';
+import { NextEventsAtStart } from '../../providers/next-events-at-start';
 
 /** The home screen shows only the first events of the agenda's answer. */
 const SHOWN_EVENTS = 6;
@@ -31,6 +33,7 @@ const SHOWN_EVENTS = 6;
 export class HomePage {
   private readonly eventsProvider = inject(EventsProvider);
   private readonly overlay = inject(LoadingOverlay);
+  private readonly atStart = inject(NextEventsAtStart);
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('slides');
 
   readonly events = signal<EventAmb[]>([]);
@@ -49,19 +52,27 @@ export class HomePage {
     this.loadNextEvents();
   }
 
-  /** A failure is the interceptor's: it resets the overlay and the screen stays without cards. */
+  /**
+   * The first home screen of a run that opened here takes the answer of the request sent at the
+   * start (which showed the overlay); any other asks now. A failure is the interceptor's: it
+   * resets the overlay and the screen stays without cards.
+   */
   private loadNextEvents(): void {
+    const show = (answer: Paged) => this.show(answer);
+    if (this.atStart.take(show)) return;
     this.overlay.show();
-    this.eventsProvider.getEvents(null, (answer) => {
-      const results = asRecord(answer)['results'];
-      const events: EventAmb[] = [];
-      for (const record of Array.isArray(results) ? results : []) {
-        if (events.length === SHOWN_EVENTS) break;
-        const event = eventFrom(record);
-        if (event) events.push(event);
-      }
-      this.events.set(events);
-      this.overlay.hide();
-    });
+    this.eventsProvider.getEvents(null, show);
+  }
+
+  private show(answer: Paged): void {
+    const results = asRecord(answer)['results'];
+    const events: EventAmb[] = [];
+    for (const record of Array.isArray(results) ? results : []) {
+      if (events.length === SHOWN_EVENTS) break;
+      const event = eventFrom(record);
+      if (event) events.push(event);
+    }
+    this.events.set(events);
+    this.overlay.hide();
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { calendar } from '../../icons/calendar';
 import { pricetag } from '../../icons/pricetag';
 

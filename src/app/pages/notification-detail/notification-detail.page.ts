@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, LOCALE_ID, computed, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { mail } from '../../icons/mail';
 import { notifications } from '../../icons/notifications';
 import { SHORT_DATE_TIME, dateText } from '../../components/date-text';

@@ -9,7 +9,7 @@ import {
   linkedSignal,
   viewChild,
 } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { cart } from '../../../icons/cart';
 import { globeOutline } from '../../../icons/globe-outline';
 import { musicalNotes } from '../../../icons/musical-notes';

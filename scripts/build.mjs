@@ -1,0 +1,42 @@
+// The app's production builds: `node scripts/build.mjs [ng build options]`, e.g.
+// `--configuration e2e` or `--output-path dist/bench`. Used by `npm run build`, the browser tests
+// and the bench. It asks the builder to merge the chunks (so the start is one file instead of
+// some forty, each a request before the first screen) and to write its stats, then adds the start
+// page's hints (scripts/preload-start.mjs).
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { addStartPreloads } from './preload-start.mjs';
+
+/** The folder the build writes to: the option given, else the configuration's, else the project's. */
+function outputFolder(args) {
+  const option = (name) => {
+    const at = args.findIndex((a) => a === `--${name}` || a.startsWith(`--${name}=`));
+    if (at < 0) return undefined;
+    return args[at].includes('=') ? args[at].split('=')[1] : args[at + 1];
+  };
+  const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects.ambarlo.architect.build;
+  const configuration = option('configuration') ?? build.defaultConfiguration;
+  return (
+    option('output-path') ??
+    build.configurations?.[configuration]?.outputPath ??
+    build.options.outputPath
+  );
+}
+
+export function build(args = []) {
+  const ng = resolve('node_modules/@angular/cli/bin/ng.js');
+  const result = spawnSync('node', [ng, 'build', ...args, '--stats-json'], {
+    stdio: 'inherit',
+    // Angular's chunk optimizer (experimental in this version) merges the bundler's chunks.
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' },
+  });
+  if (result.status !== 0) return result.status ?? 1;
+  addStartPreloads(outputFolder(args));
+  return 0;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  process.exit(build(process.argv.slice(2)));
+}

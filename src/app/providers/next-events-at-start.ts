@@ -1,0 +1,86 @@
+import { Injectable, inject } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
+import { LoadingOverlay } from '../platform/loading-overlay';
+import type { Done, Paged } from './backend-client';
+import { EventsProvider } from './events.provider';
+
+/** Whether the app opens on the home screen at `path` (the router's path, query included). */
+export function opensHome(path: string): boolean {
+  const bare = path.split(/[?#]/)[0].replace(/\/+$/, '');
+  return bare === '' || bare === '/home';
+}
+
+/**
+ * The home screen's first load, sent at the start instead of from the screen: the request needs
+ * only the token and the HTTP client, so it travels while the screens' code loads and the router
+ * builds the first screen. Its answer is kept for the home screen of the first navigation, which
+ * takes it once; any later home screen asks anew. The overlay is shown just before it leaves and
+ * hidden by the screen that takes the answer; a failure is the interceptor's, as for any load.
+ */
+@Injectable({ providedIn: 'root' })
+export class NextEventsAtStart {
+  private readonly eventsProvider = inject(EventsProvider);
+  private readonly overlay = inject(LoadingOverlay);
+  private readonly router = inject(Router);
+  /** Whether a home screen may still take the answer. */
+  private open = false;
+  private answer: { value: Paged } | null = null;
+  private taker: Done<Paged> | null = null;
+
+  /** Sends the request when the app opens on the home screen; at any other address, nothing. */
+  start(path: string): void {
+    if (!opensHome(path)) return;
+    this.open = true;
+    this.overlay.show();
+    this.eventsProvider.getEvents(null, (answer) => this.arrived(answer));
+    // The first navigation builds its home screen before it ends: one that ends without having
+    // built one (cancelled, failed, or sent elsewhere first) leaves the answer to nobody.
+    this.router.events
+      .pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError,
+        ),
+        take(1),
+      )
+      .subscribe(() => this.abandon());
+  }
+
+  /**
+   * Hands the start's answer to `done`, at once or when it comes, if this is the first home screen
+   * of the run and the request was sent; false when the screen must ask itself.
+   */
+  take(done: Done<Paged>): boolean {
+    if (!this.open) return false;
+    this.open = false;
+    if (this.answer) done(this.answer.value);
+    else this.taker = done;
+    this.answer = null;
+    return true;
+  }
+
+  private arrived(answer: Paged): void {
+    if (this.taker) {
+      const done = this.taker;
+      this.taker = null;
+      done(answer);
+    } else if (this.open) {
+      this.answer = { value: answer };
+    } else {
+      // No screen will draw it: its load still ends here.
+      this.overlay.hide();
+    }
+  }
+
+  private abandon(): void {
+    if (!this.open) return;
+    this.open = false;
+    if (this.answer) {
+      this.answer = null;
+      this.overlay.hide();
+    }
+  }
+}
