@@ -96,6 +96,8 @@ test.describe('link handler', () => {
     page,
   }) => {
     await page.locator('#web').click({ position: { x: 4, y: 4 } });
+    // A web address opens through the browser plugin, whose code may still be on its way.
+    await expect.poll(() => openedAddresses(page)).toEqual(['https://ambarlo.com/blog?x=1']);
     await page.locator('#mail').click();
     expect(await openedAddresses(page)).toEqual([
       'https://ambarlo.com/blog?x=1',

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import {
   activePage,
+  loadedPlugins,
   openApp,
   openedAddresses,
   requests,
@@ -70,6 +71,19 @@ test.describe('start-up', () => {
     expect(requests(backend, { path: SESSION }).map((r) => r.path)).toEqual([CURRENT_USER]);
     // The menu is made once the start is over.
     await expect.poll(() => menuHeader(page)).toBe('Iniciar sesión');
+  });
+
+  test("in a browser loads only the links' plugin, then the system browser's once the start is over", async ({
+    page,
+  }) => {
+    await openApp(page, '/home');
+    // The menu is made once the start is over.
+    await expect.poll(() => menuHeader(page)).toBe('Iniciar sesión');
+    // A tap on an outside address then waits for no plugin module before it opens. Capacitor's
+    // own code registers its cookie and HTTP plugins.
+    await expect
+      .poll(async () => (await loadedPlugins(page)).sort())
+      .toEqual(['App', 'Browser', 'CapacitorCookies', 'CapacitorHttp']);
   });
 });
 

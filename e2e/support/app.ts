@@ -131,9 +131,14 @@ export async function overlays(page: Page, kind?: OverlayRecord['kind']): Promis
   return (all as OverlayRecord[]).filter((o) => !kind || o.kind === kind);
 }
 
-/** Addresses the app asked the system browser to open, in order. */
+/** Addresses the app asked the system browser to open within a tap, in order (see recorders). */
 export async function openedAddresses(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** The phone plugins whose code the app has loaded, by name, in order. */
+export async function loadedPlugins(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __plugins: string[] }).__plugins);
 }
 
 /** What the app handed to the share sheet, in order. */

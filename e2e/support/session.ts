@@ -75,16 +75,25 @@ export async function expectAlert(page: Page, header: string, message: string) {
   return alert;
 }
 
+interface AppPluginWeb {
+  hasListeners(event: string): boolean;
+  notifyListeners(event: string, data: unknown): void;
+}
+
 /**
  * Opens the running app with a link, as the phone does: through the App plugin's URL-open event,
- * which in a browser the plugin's web implementation can raise for its listeners.
+ * which in a browser the plugin's web implementation can raise for its listeners. The plugin's
+ * code comes when the app first asks for it, so this waits until the app listens for links (a
+ * phone holds a link until then). It raises the event on the implementation the recorders kept:
+ * a call through the plugin while that implementation is still being fetched would make a second.
  */
 export async function openWithLink(page: Page, url: string): Promise<void> {
-  await page.evaluate(async (link) => {
-    const plugins = (window as unknown as { Capacitor: { Plugins: Record<string, unknown> } })
-      .Capacitor.Plugins;
-    const app = plugins['App'] as { notifyListeners(event: string, data: unknown): Promise<void> };
-    await app.notifyListeners('appUrlOpen', { url: link });
+  const listening = () =>
+    (window as unknown as { __appPlugin?: AppPluginWeb }).__appPlugin?.hasListeners('appUrlOpen');
+  await page.waitForFunction(listening);
+  await page.evaluate((link) => {
+    const app = (window as unknown as { __appPlugin: AppPluginWeb }).__appPlugin;
+    app.notifyListeners('appUrlOpen', { url: link });
   }, url);
 }
 

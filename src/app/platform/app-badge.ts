@@ -1,11 +1,16 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Badge } from '@capawesome/capacitor-badge';
+import type { Badge } from '@capawesome/capacitor-badge';
 import { NativePlatform } from './native-platform';
 
-/** The app-icon badge plugin, a seam for tests (wrapped: see `BROWSER_PLUGIN`). */
+/**
+ * The app-icon badge plugin, a seam for tests (wrapped, and fetched on first use: see
+ * `BROWSER_PLUGIN`).
+ */
 export const BADGE_PLUGIN = new InjectionToken<Pick<typeof Badge, 'clear'>>('Badge plugin', {
   providedIn: 'root',
-  factory: () => ({ clear: () => Badge.clear() }),
+  factory: () => ({
+    clear: async () => (await import('@capawesome/capacitor-badge')).Badge.clear(),
+  }),
 });
 
 /** The count on the app's icon, which push notifications raise. */

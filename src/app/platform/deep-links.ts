@@ -1,7 +1,9 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { App } from '@capacitor/app';
 
-/** The App plugin's links, a seam for tests (wrapped: see `BROWSER_PLUGIN`). */
+/**
+ * The App plugin's links, a seam for tests (wrapped, and fetched on first use: see
+ * `BROWSER_PLUGIN`).
+ */
 export interface AppLinksPlugin {
   /** Each address the app is opened with while it runs (or wakes up); resolves once listening. */
   onUrlOpen(listener: (url: string) => void): Promise<void>;
@@ -11,11 +13,14 @@ export interface AppLinksPlugin {
 
 export const APP_LINKS_PLUGIN = new InjectionToken<AppLinksPlugin>('App plugin links', {
   providedIn: 'root',
-  factory: () => ({
-    onUrlOpen: async (listener) =>
-      void (await App.addListener('appUrlOpen', (event) => listener(event.url))),
-    launchUrl: async () => (await App.getLaunchUrl())?.url,
-  }),
+  factory: () => {
+    const plugin = () => import('@capacitor/app');
+    return {
+      onUrlOpen: async (listener) =>
+        void (await (await plugin()).App.addListener('appUrlOpen', (event) => listener(event.url))),
+      launchUrl: async () => (await (await plugin()).App.getLaunchUrl())?.url,
+    };
+  },
 });
 
 /**

@@ -1,13 +1,21 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Device, DeviceInfo as PluginInfo } from '@capacitor/device';
+import type { Device, DeviceInfo as PluginInfo } from '@capacitor/device';
 import { NativePlatform } from './native-platform';
 
-/** The device plugin, a seam for tests (wrapped: see `BROWSER_PLUGIN`). */
+/**
+ * The device plugin, a seam for tests (wrapped, and fetched on first use: see `BROWSER_PLUGIN`).
+ */
 export const DEVICE_PLUGIN = new InjectionToken<Pick<typeof Device, 'getInfo' | 'getId'>>(
   'Device plugin',
   {
     providedIn: 'root',
-    factory: () => ({ getInfo: () => Device.getInfo(), getId: () => Device.getId() }),
+    factory: () => {
+      const plugin = () => import('@capacitor/device');
+      return {
+        getInfo: async () => (await plugin()).Device.getInfo(),
+        getId: async () => (await plugin()).Device.getId(),
+      };
+    },
   },
 );
 

@@ -1,12 +1,15 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Geolocation, GeolocationPlugin } from '@capacitor/geolocation';
+import type { GeolocationPlugin } from '@capacitor/geolocation';
 
-/** The plugin, a seam for tests (wrapped: see `BROWSER_PLUGIN`). */
+/** The plugin, a seam for tests (wrapped, and fetched on first use: see `BROWSER_PLUGIN`). */
 export const GEOLOCATION_PLUGIN = new InjectionToken<Pick<GeolocationPlugin, 'getCurrentPosition'>>(
   'Geolocation plugin',
   {
     providedIn: 'root',
-    factory: () => ({ getCurrentPosition: (options) => Geolocation.getCurrentPosition(options) }),
+    factory: () => ({
+      getCurrentPosition: async (options) =>
+        (await import('@capacitor/geolocation')).Geolocation.getCurrentPosition(options),
+    }),
   },
 );
 

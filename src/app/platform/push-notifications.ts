@@ -1,8 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { PushNotifications } from '@capacitor/push-notifications';
 import { NativePlatform } from './native-platform';
 
-/** The push plugin, a seam for tests (wrapped: see `BROWSER_PLUGIN`). */
+/** The push plugin, a seam for tests (wrapped, and fetched on first use: see `BROWSER_PLUGIN`). */
 export interface PushPlugin {
   requestPermissions(): Promise<{ receive: string }>;
   register(): Promise<void>;
@@ -13,16 +12,27 @@ export interface PushPlugin {
 
 export const PUSH_PLUGIN = new InjectionToken<PushPlugin>('Push notifications plugin', {
   providedIn: 'root',
-  factory: () => ({
-    requestPermissions: () => PushNotifications.requestPermissions(),
-    register: () => PushNotifications.register(),
-    onRegistration: (listener) =>
-      void PushNotifications.addListener('registration', (token) => listener(token.value)),
-    onRegistrationError: (listener) =>
-      void PushNotifications.addListener('registrationError', (error) => listener(error)),
-    onNotification: (listener) =>
-      void PushNotifications.addListener('pushNotificationReceived', (n) => listener(n)),
-  }),
+  factory: () => {
+    // Each listener is attached as soon as the module is here, before `register` (which asks for
+    // the permission first) can bring a registration: the phone does not keep one for later.
+    const plugin = () => import('@capacitor/push-notifications');
+    return {
+      requestPermissions: async () => (await plugin()).PushNotifications.requestPermissions(),
+      register: async () => (await plugin()).PushNotifications.register(),
+      onRegistration: (listener) =>
+        void plugin().then(({ PushNotifications }) =>
+          PushNotifications.addListener('registration', (token) => listener(token.value)),
+        ),
+      onRegistrationError: (listener) =>
+        void plugin().then(({ PushNotifications }) =>
+          PushNotifications.addListener('registrationError', (error) => listener(error)),
+        ),
+      onNotification: (listener) =>
+        void plugin().then(({ PushNotifications }) =>
+          PushNotifications.addListener('pushNotificationReceived', (n) => listener(n)),
+        ),
+    };
+  },
 });
 
 /** What the push service reports. */

@@ -1,15 +1,24 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Share, SharePlugin } from '@capacitor/share';
+import type { SharePlugin } from '@capacitor/share';
 
-/** The plugin, a seam for tests (wrapped: see `BROWSER_PLUGIN`). */
+/**
+ * The plugin, a seam for tests (wrapped: see `BROWSER_PLUGIN`). A browser's sheet opens only
+ * within the tap that asked for it, so the module is fetched as soon as a screen that can share is
+ * made, rather than on the tap.
+ */
 export const SHARE_PLUGIN = new InjectionToken<Pick<SharePlugin, 'canShare' | 'share'>>(
   'Share plugin',
   {
     providedIn: 'root',
-    factory: () => ({
-      canShare: () => Share.canShare(),
-      share: (options) => Share.share(options),
-    }),
+    factory: () => {
+      const plugin = import('@capacitor/share');
+      // A failed fetch is the share's own failure, reported by the calls that await it.
+      plugin.catch(() => undefined);
+      return {
+        canShare: async () => (await plugin).Share.canShare(),
+        share: async (options) => (await plugin).Share.share(options),
+      };
+    },
   },
 );
 

@@ -1,11 +1,19 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
+import type { SplashScreen } from '@capacitor/splash-screen';
 import { NativePlatform } from './native-platform';
 
-/** The splash screen plugin, a seam for tests (wrapped: see `BROWSER_PLUGIN`). */
+/**
+ * The splash screen plugin, a seam for tests (wrapped, and fetched on first use: see
+ * `BROWSER_PLUGIN`).
+ */
 export const SPLASH_SCREEN_PLUGIN = new InjectionToken<Pick<typeof SplashScreen, 'hide'>>(
   'Splash screen plugin',
-  { providedIn: 'root', factory: () => ({ hide: () => SplashScreen.hide() }) },
+  {
+    providedIn: 'root',
+    factory: () => ({
+      hide: async () => (await import('@capacitor/splash-screen')).SplashScreen.hide(),
+    }),
+  },
 );
 
 /**

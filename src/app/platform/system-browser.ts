@@ -1,5 +1,6 @@
-import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
-import { Browser, BrowserPlugin } from '@capacitor/browser';
+import { ApplicationRef, DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
+import type { BrowserPlugin } from '@capacitor/browser';
+import { afterStart } from '../after-start';
 import { NativePlatform } from './native-platform';
 
 export const WEB_SCHEMES = ['http:', 'https:'];
@@ -26,11 +27,24 @@ export function safeAddress(
 
 /**
  * The plugin, a seam for tests. Wrapped, never provided as is: a Capacitor plugin is a proxy that
- * claims every method, `ngOnDestroy` included, which the injector would call.
+ * claims every method, `ngOnDestroy` included, which the injector would call, and `then`, which
+ * an `await` or an async function's return would call: its methods are called on the module's
+ * export, never is the plugin itself handed on.
+ *
+ * Every plugin's module is fetched with `import()` on first use, so that neither it nor
+ * Capacitor's own code travels with the start. This one is fetched once the start is over: in a
+ * browser it opens the address with `window.open`, which a browser allows only within the tap
+ * that asked for it, so the tap must not wait for the module to come over the network.
  */
 export const BROWSER_PLUGIN = new InjectionToken<Pick<BrowserPlugin, 'open'>>('Browser plugin', {
   providedIn: 'root',
-  factory: () => ({ open: (options) => Browser.open(options) }),
+  factory: () => {
+    const plugin = () => import('@capacitor/browser');
+    afterStart(inject(ApplicationRef))
+      .then(plugin)
+      .catch(() => undefined);
+    return { open: async (options) => (await plugin()).Browser.open(options) };
+  },
 });
 
 declare global {

@@ -1,19 +1,25 @@
 import { Injectable, InjectionToken, computed, inject, signal } from '@angular/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { NativePlatform } from './native-platform';
 
 export const TOKEN_KEY = 'token';
 
-/** The Keychain / Keystore plugin, a seam for tests (wrapped: see `BROWSER_PLUGIN`). */
+/**
+ * The Keychain / Keystore plugin, a seam for tests (wrapped, and fetched on first use: see
+ * `BROWSER_PLUGIN`). Only a phone asks it, first in `TokenStore.load`.
+ */
 export const SECURE_STORAGE = new InjectionToken<
   Pick<typeof SecureStorage, 'getItem' | 'setItem' | 'removeItem'>
 >('Secure storage plugin', {
   providedIn: 'root',
-  factory: () => ({
-    getItem: (key) => SecureStorage.getItem(key),
-    setItem: (key, value) => SecureStorage.setItem(key, value),
-    removeItem: (key) => SecureStorage.removeItem(key),
-  }),
+  factory: () => {
+    const plugin = () => import('@aparajita/capacitor-secure-storage');
+    return {
+      getItem: async (key) => (await plugin()).SecureStorage.getItem(key),
+      setItem: async (key, value) => (await plugin()).SecureStorage.setItem(key, value),
+      removeItem: async (key) => (await plugin()).SecureStorage.removeItem(key),
+    };
+  },
 });
 
 /**
