@@ -54,7 +54,7 @@ test.describe('events agenda', () => {
     page,
     backend,
   }) => {
-    backend.rule({ method: 'GET', path: AGENDA, delayMs: 700, times: 1 });
+    const held = backend.hold({ method: 'GET', path: AGENDA, times: 1 });
     await openApp(page, '/events');
     await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-EVENTS');
     await expect.poll(() => agendaRequests(backend)).toEqual([PAGE_1]);
@@ -63,6 +63,7 @@ test.describe('events agenda', () => {
     await page.evaluate(() => {
       document.getElementById('corvanta-splash-screen')!.style.display = 'block';
     });
+    held.release();
 
     const names = agendaNames(backend);
     await expect(cards(page)).toHaveCount(10);

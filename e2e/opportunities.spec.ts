@@ -79,13 +79,14 @@ test.describe('opportunities', () => {
     page.on('response', (response) => {
       if (response.request().method() === 'POST') answered.push(response.request().postDataJSON());
     });
-    // The first answer is slow, so the second tap is made while it is still out.
-    backend.rule({ method: 'POST', path: interestsPath(59), delayMs: 800, times: 1 });
+    // The first answer is held, so the second tap is made while it is still out.
+    const held = backend.hold({ method: 'POST', path: interestsPath(59), times: 1 });
     await button.click();
     await expect(button).toHaveText('Ya no me interesa participar');
     await expect(button).toHaveClass(/ion-color-danger/);
     await button.click();
     await expect(button).toHaveText('Me interesa participar');
+    held.release();
     await expect.poll(() => answered).toHaveLength(2);
     expect(interestBodies(backend, 59)).toEqual([
       { id: 59, interests: true },
@@ -105,17 +106,17 @@ test.describe('opportunities', () => {
     await openApp(page, '/opportunities');
     const button = row(page, 'Ciclo de jazz de primavera').locator('ion-button.interest');
     await expect(button).toHaveText('Ya no me interesa participar');
-    backend.rule({
+    const held = backend.hold({
       method: 'POST',
       path: interestsPath(58),
       status: 400,
       body: { non_field_errors: ['No puedes cambiar tu interés ahora.'] },
-      delayMs: 500,
       times: 1,
     });
     await button.click();
     await expect(button).toHaveText('Me interesa participar');
     await waitForRequest(backend, { method: 'POST', path: interestsPath(58) });
+    held.release();
     await expect(button).toHaveText('Ya no me interesa participar');
     await expect(button).toHaveClass(/ion-color-danger/);
     await expect(page.locator('ion-toast')).toHaveJSProperty(

@@ -56,13 +56,14 @@ test.describe('detail screens', () => {
       page,
       backend,
     }) => {
-      backend.rule({ method: 'GET', path: detailPath(kind, id), delayMs: 500, times: 1 });
+      const held = backend.hold({ method: 'GET', path: detailPath(kind, id), times: 1 });
       await openApp(page, `${screenOf(kind)}/${id}`);
       // Until the answer only the toolbar stands.
       await expect(activePage(page).locator('ion-toolbar')).toBeVisible();
       await expect(activePage(page).locator('.section')).toHaveCount(0);
       await expect(activePage(page).locator(component)).toHaveCount(0);
 
+      held.release();
       await expect(activePage(page).locator('.section .title')).toHaveText(name);
       await expect(activePage(page).locator(`${component} .name`)).toHaveText(name);
       await expect(page.locator('#corvanta-splash-screen')).toBeHidden();

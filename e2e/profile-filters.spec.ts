@@ -112,9 +112,9 @@ function ranked(
     .map((record) => record.name);
 }
 
-/** Holds the next answer of the directory's list back a little, to look at the screen meanwhile. */
+/** Holds the next answer of the directory's list back, to look at the screen meanwhile. */
 const holdNextList = (backend: Backend, kind: DirectoryKind) =>
-  backend.rule({ method: 'GET', path: listPath(kind), delayMs: 800, times: 1 });
+  backend.hold({ method: 'GET', path: listPath(kind), times: 1 });
 
 const SCREENS: (Directory & { search: string; province: string; names: string[] })[] = [
   { ...MUSICIANS, search: 'r', province: 'Sevilla', names: ['Javier Ortega', 'Brisa del Sur'] },
@@ -160,7 +160,7 @@ for (const screen of SCREENS) {
       await textField(popover, 'search').fill(screen.search);
       await pick(page, popover, 'country', 'España');
       await pick(page, popover, 'province', screen.province);
-      holdNextList(backend, kind);
+      const held = holdNextList(backend, kind);
       await endPopover(page, popover, 'submit');
 
       const reload =
@@ -171,6 +171,7 @@ for (const screen of SCREENS) {
       expect(await overlay(page).isVisible()).toBe(false);
       await expect.poll(() => scrollOffset(page)).toBe(0);
       expect(await cardNames(page, screen).allTextContents()).toEqual(before);
+      held.release();
       await expect(cardNames(page, screen)).toHaveText(screen.names);
       expect(await overlay(page).isVisible()).toBe(false);
     });
@@ -224,7 +225,7 @@ for (const screen of SCREENS) {
       let order = await openOrder(page);
       await expect(markedOrder(order)).toHaveText('Puntuación');
       await order.locator('ion-radio', { hasText: 'Valorados' }).click();
-      holdNextList(backend, kind);
+      const held = holdNextList(backend, kind);
       await endPopover(page, order, 'submit');
       await expectList(backend, kind, [
         start(1),
@@ -234,6 +235,7 @@ for (const screen of SCREENS) {
       await expect(sortLabel(page)).toHaveText('Valorados');
       // The answer is still held back: the rows are those of the search.
       expect(await cardNames(page, screen).allTextContents()).toEqual(searchedRows);
+      held.release();
 
       // The close icon keeps the sort key and still reloads.
       order = await openOrder(page);
@@ -450,8 +452,9 @@ test.describe('paging after a popover', () => {
     page,
     backend,
   }) => {
-    backend.rule({ method: 'GET', path, delayMs: 1500, times: 1 });
-    // The session's end hides the overlay too: held, only the list's answers can.
+    // The first page's answer is held for good, and the session's end hides the overlay too:
+    // held, only the new order's answer can.
+    backend.hold({ method: 'GET', path, times: 1 });
     const session = await holdRequests(page, SESSION_LOAD);
     await openApp(page, '/musicians');
     await expect(overlay(page)).toBeVisible();

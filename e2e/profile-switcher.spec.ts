@@ -102,9 +102,12 @@ test.describe('profile switcher', () => {
     expect(await rows(popover)).toEqual(LAURA_OTHERS);
     expect(await menuHeader(page)).toBe('Laura Martín Músico');
 
-    backend.rule({ method: 'POST', path: CHANGE, delayMs: 500, times: 1 });
+    const held = backend.hold({ method: 'POST', path: CHANGE, times: 1 });
     await popover.locator('ion-item', { hasText: 'Booking' }).click();
+    // The refused change and this one.
+    await expect.poll(() => requests(backend, { path: CHANGE }).length).toBe(2);
     await popover.locator('ion-item', { hasText: 'Café Central' }).click();
+    held.release();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     expect(requests(backend, { path: CHANGE }).map((r) => r.body)).toEqual([
       { profile: 112 },

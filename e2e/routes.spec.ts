@@ -80,9 +80,13 @@ test.describe('route table', () => {
 
   test('another detail id builds another screen', async ({ page }) => {
     await openApp(page, '/musician-detail/1');
+    await expect(activePage(page).locator('.section .title')).toHaveText('Lucía Serrano');
+    await activePage(page).evaluate((screen) => screen.setAttribute('data-first', ''));
     await navigateInApp(page, '/musician-detail/2');
-    await expect(page.locator('app-musician-detail')).toHaveCount(2);
+    // A screen reused for the new id would keep the mark.
+    await expect(activePage(page).locator('.section .title')).toHaveText('Javier Ortega');
     await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MUSICIAN-DETAIL');
+    await expect(activePage(page)).not.toHaveAttribute('data-first');
   });
 
   test('fetches every screen in the background once the first screen is shown', async ({

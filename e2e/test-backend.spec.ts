@@ -106,7 +106,7 @@ test.describe('test backend', () => {
     request,
   }) => {
     const path = '/api/services/profiles/musicians/app/list/';
-    backend.rule({ path, delayMs: 500 });
+    backend.hold({ path });
     const late = request.get(`${backend.url}${path}?page=1`);
     await expect.poll(() => requests(backend).length).toBe(1);
     backend.reset();

@@ -13,10 +13,11 @@ const LOOPBACK_ORIGIN =
 
 /**
  * @typedef {{ method?: string, path: string | RegExp, status?: number, body?: unknown,
- *   delayMs?: number, times?: number, noAnswer?: boolean }} Rule
+ *   delayMs?: number, times?: number, noAnswer?: boolean, gate?: Promise<void> }} Rule
  *   `path` is matched against the path without the query; a string may use `:name` segments
  *   and `*` at its end. A rule without `status` and `body` only delays the real answer;
- *   `noAnswer` keeps the request open until the backend closes.
+ *   `noAnswer` keeps the request open until the backend closes; `gate` holds the answer until it
+ *   settles (see `hold`).
  */
 
 export function createBackend() {
@@ -30,6 +31,8 @@ export function createBackend() {
   let rules = [];
   /** @type {Set<import('node:http').ServerResponse>} */
   const hanging = new Set();
+  /** The releases of the held answers (see `hold`). */
+  const gates = new Set();
   /**
    * Counts the resets. A request of an earlier test (a late one, or one held back by a delay
    * rule) that is still on its way when the next test resets the backend is dropped: answered
@@ -79,6 +82,10 @@ export function createBackend() {
     }
     if (rule?.delayMs) {
       await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+      if (stale()) return;
+    }
+    if (rule?.gate) {
+      await rule.gate;
       if (stale()) return;
     }
     if (rule && (rule.status !== undefined || rule.body !== undefined)) {
@@ -143,6 +150,23 @@ export function createBackend() {
           : rule.path;
       rules.unshift({ ...rule, path, used: 0 });
     },
+    /**
+     * Adds a rule whose answers wait until `release` is called: the requests are logged at once,
+     * so a test can look at the app while they are out, however slow the machine.
+     */
+    hold(/** @type {Omit<Rule, 'gate'>} */ rule) {
+      /** @type {() => void} */
+      let release = () => undefined;
+      const gate = new Promise((resolve) => (release = () => resolve(undefined)));
+      gates.add(release);
+      api.rule({ ...rule, gate });
+      return {
+        release() {
+          gates.delete(release);
+          release();
+        },
+      };
+    },
     /** Fresh fixtures, no rules, an empty log; pending answers that never come are dropped. */
     reset() {
       generation += 1;
@@ -151,6 +175,9 @@ export function createBackend() {
       requests.length = 0;
       for (const res of hanging) res.destroy();
       hanging.clear();
+      // The held answers end as stale ones.
+      for (const release of gates) release();
+      gates.clear();
     },
     async close() {
       for (const res of hanging) res.destroy();

@@ -151,7 +151,11 @@ export async function tapAlertButton(page: Page, text: string): Promise<void> {
   await page.locator('ion-alert').last().locator('button', { hasText: text }).click();
 }
 
-/** Lets the router navigate inside the running app, as a link of the app would. */
+/**
+ * Lets the router navigate inside the running app to an address, as the browser's history does:
+ * the router takes it as a move in the history, which replaces the shown screen in Ionic's stack
+ * rather than putting one on top (a link of the app does that).
+ */
 export async function navigateInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {
     history.pushState({}, '', target);
