@@ -119,5 +119,13 @@ describe('field directives', () => {
     await frame();
     expect(text.classList).toContain('ion-touched');
     expect(text.classList).not.toContain('ion-untouched');
+
+    // Marks made by code: the classes follow them too.
+    host.form.reset();
+    await frame();
+    expect(text.classList).toContain('ion-untouched');
+    host.form.markAllAsTouched();
+    await frame();
+    expect(text.classList).toContain('ion-touched');
   });
 });

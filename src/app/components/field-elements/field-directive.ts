@@ -8,12 +8,7 @@ import {
   forwardRef,
   inject,
 } from '@angular/core';
-import {
-  AbstractControl,
-  ControlValueAccessor,
-  NG_VALUE_ACCESSOR,
-  NgControl,
-} from '@angular/forms';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR, NgControl } from '@angular/forms';
 import type { Subscription } from 'rxjs';
 
 /*
@@ -55,14 +50,6 @@ function copyStateClasses(element: FieldElement): void {
   });
 }
 
-const MARKING_METHODS = [
-  'markAsTouched',
-  'markAllAsTouched',
-  'markAsUntouched',
-  'markAsDirty',
-  'markAsPristine',
-] as const;
-
 /**
  * The value accessor of an Ionic form element `E`. Each directive sets the element's own
  * properties from its inputs, as Ionic's components do.
@@ -76,7 +63,7 @@ export abstract class FieldDirective<E extends object = object>
   private onChange: (value: unknown) => void = () => undefined;
   private onTouched: () => void = () => undefined;
   private lastValue: unknown;
-  private statusChanges?: Subscription;
+  private controlEvents?: Subscription;
 
   writeValue(value: unknown): void {
     this.lastValue = value;
@@ -135,22 +122,12 @@ export abstract class FieldDirective<E extends object = object>
   ngAfterViewInit(): void {
     const control = this.injector.get(NgControl, null)?.control;
     if (!control) return;
-    this.statusChanges = control.statusChanges.subscribe(() => copyStateClasses(this.el));
-    // Angular tells nothing when a control is marked: the classes follow each marking call.
-    const marked = control as unknown as Record<string, (...args: unknown[]) => void>;
-    for (const method of MARKING_METHODS) {
-      const original = (control as AbstractControl)[method].bind(control) as (
-        ...args: unknown[]
-      ) => void;
-      marked[method] = (...args: unknown[]) => {
-        original(...args);
-        copyStateClasses(this.el);
-      };
-    }
+    // Each change of the control's value, status, touched or pristine state.
+    this.controlEvents = control.events.subscribe(() => copyStateClasses(this.el));
   }
 
   ngOnDestroy(): void {
-    this.statusChanges?.unsubscribe();
+    this.controlEvents?.unsubscribe();
   }
 }
 
