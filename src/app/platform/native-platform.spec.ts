@@ -15,7 +15,8 @@ describe('NativePlatform', () => {
   });
 
   it("reads the global that Capacitor's own web code defines", async () => {
-    delete window.Capacitor;
+    // The module may have loaded before (the test run shares it between files): it defined the
+    // global then, which the cases above put back after each.
     const { Capacitor } = await import('@capacitor/core');
     expect(window.Capacitor).toBe(Capacitor);
     expect(new NativePlatform().isNative()).toBe(false);
