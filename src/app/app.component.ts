@@ -17,12 +17,12 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { FallbackSrcDirective } from './components/fallback-src/fallback-src.directive';
-import { OneAtATime } from './components/one-at-a-time';
 import { Profile } from './models/profiles';
 import { AppIconBadge } from './platform/app-badge';
 import { DeepLinks } from './platform/deep-links';
 import { NativeSplashScreen } from './platform/splash-screen';
 import { PhoneStatusBar } from './platform/status-bar';
+import { TapSeries, present } from './platform/tap-series';
 import { TokenStore } from './platform/token-store';
 import { Authentication } from './providers/authentication';
 import { DEEP_LINK_ROUTES, SIGNED_IN, Session } from './providers/session';
@@ -86,8 +86,8 @@ export class AppComponent {
   readonly users = this.session.users;
   /** The active profile, as `Authentication` last named it. */
   readonly current_user = signal<Profile | null>(null);
-  /** The login popover, the profile switcher and the new-event dialog: one at a time. */
-  private readonly menuOverlay = new OneAtATime();
+  /** Built with the menu, so that it sees every tap from the first one. */
+  private readonly taps = inject(TapSeries);
   /** Whether the menu is on its way open, and whether an entry was tapped meanwhile. */
   private menuOpening = false;
   private closeWhenOpen = false;
@@ -159,29 +159,40 @@ export class AppComponent {
   }
 
   async login(): Promise<void> {
-    await this.menuOverlay.run(async () => {
+    const popover = await this.taps.open(async () => {
       const { LoginComponent } = await import('./components/login/login.module');
-      const data = await this.popover<string>(LoginComponent);
-      // The popover has just stored a token: the first profile of the account becomes active.
-      if (data === SIGNED_IN) this.session.loadProfiles((users) => this.auth.current(users[0]));
+      return this.popover(LoginComponent);
     });
+    const data = (await popover?.onDidDismiss<string>())?.data;
+    // The popover has just stored a token: the first profile of the account becomes active.
+    if (data === SIGNED_IN) this.session.loadProfiles((users) => this.auth.current(users[0]));
   }
 
   /** The switcher opens once the account's profiles have come; taps meanwhile do nothing. */
   async menuChangeUser(): Promise<void> {
-    await this.menuOverlay.run(async () => {
-      let switcher: Promise<void> | undefined;
-      await this.session.loadProfiles(() => (switcher = this.changeUser()));
-      await switcher;
+    const popover = await this.taps.open(async () => {
+      let switcher: Promise<HTMLIonPopoverElement> | undefined;
+      await this.session.loadProfiles(() => (switcher = this.switcher()));
+      return switcher ? await switcher : null;
     });
+    if (popover) await this.switcherClosed(popover);
   }
 
   async changeUser(): Promise<void> {
+    const popover = await this.taps.open(() => this.switcher());
+    if (popover) await this.switcherClosed(popover);
+  }
+
+  private async switcher(): Promise<HTMLIonPopoverElement> {
     const { UsersComponent } = await import('./components/users/users.module');
-    const data = await this.popover<Profile>(UsersComponent, {
+    return this.popover(UsersComponent, {
       users: this.users(),
       current_user: this.current_user(),
     });
+  }
+
+  private async switcherClosed(popover: HTMLIonPopoverElement): Promise<void> {
+    const { data } = await popover.onDidDismiss<Profile>();
     console.log('Profile switcher closed', data);
     // The switcher has already told the backend.
     if (data) {
@@ -197,12 +208,11 @@ export class AppComponent {
    * dialog itself opens the new event's screen, so its result is not needed here.
    */
   async newEvent(): Promise<void> {
-    await this.menuOverlay.run(async () => {
+    const modal = await this.taps.open(async () => {
       const { NewEventComponent } = await import('./components/new-event/new-event.module');
-      const modal = await this.modals.create({ component: NewEventComponent });
-      await modal.present();
-      await modal.onDidDismiss();
+      return present(await this.modals.create({ component: NewEventComponent }));
     });
+    await modal?.onDidDismiss();
   }
 
   openProfile(): Promise<void> {
@@ -220,24 +230,26 @@ export class AppComponent {
   }
 
   /**
-   * Opens a popover over the open menu and waits for its result. It is opaque and stands on its
-   * own (anchored to nothing); only its own buttons close it, never a tap beside it.
+   * Opens a popover over the open menu; resolves once it covers the screen. It is opaque and
+   * stands on its own (anchored to nothing); only its own buttons close it, never a tap beside it.
    */
-  private async popover<T>(
+  private async popover(
     component: Type<unknown>,
     componentProps?: object,
-  ): Promise<T | undefined> {
+  ): Promise<HTMLIonPopoverElement> {
     const popover = await this.popovers.create({
       component,
       componentProps,
       translucent: false,
       backdropDismiss: false,
     });
-    await popover.present();
-    return (await popover.onDidDismiss<T>()).data;
+    return present(popover);
   }
 
-  /** The alert's code is fetched on first use: most runs never leave the app this way. */
+  /**
+   * The alert's code is fetched on first use: most runs never leave the app this way. A tap
+   * series that asks twice meanwhile still opens one alert (see `OutsideLink`).
+   */
   private async confirm(header: string, message: string, address: string): Promise<void> {
     const { OutsideLink } = await import('./providers/outside-link');
     await this.injector.get(OutsideLink).confirmAndOpen(address, header, message);

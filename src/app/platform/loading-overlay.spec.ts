@@ -39,6 +39,31 @@ describe('LoadingOverlay', () => {
     page.remove();
   });
 
+  it.each([
+    // Two screens' loads cover it; one screen goes away: the other load still holds it.
+    ['a screen left while another load is out', ['a', 'b', '-a'], 'block'],
+    ['the last screen left', ['a', 'b', '-a', '-b'], 'none'],
+    // A session load that only ends (a show) still holds it when a screen goes away.
+    ['a screen left while a plain show is out', ['show', 'a', '-a'], 'block'],
+    // Whichever load ends first hides it; a screen left later changes nothing shown since.
+    ['a screen left after another load ended', ['a', 'b', 'b.', 'c', '-a'], 'block'],
+    ['a late end after its screen was left', ['a', '-a', 'show', 'a.'], 'block'],
+    ['a screen left after a reset', ['a', 'reset', 'show', '-a'], 'block'],
+    ['an end after the screen was left twice', ['a', '-a', '-a', 'b', '-a'], 'block'],
+  ])('covers: %s', (_case, steps, display) => {
+    const page = startPage();
+    const overlay = TestBed.inject(LoadingOverlay);
+    const covers = new Map<string, ReturnType<LoadingOverlay['cover']>>();
+    for (const step of steps) {
+      if (step === 'show' || step === 'reset') overlay[step]();
+      else if (step.startsWith('-')) covers.get(step.slice(1))?.withdraw();
+      else if (step.endsWith('.')) covers.get(step.slice(0, -1))?.end();
+      else covers.set(step, overlay.cover());
+    }
+    expect(getComputedStyle(page.element).display).toBe(display);
+    page.remove();
+  });
+
   it('does nothing when the page has no overlay element', () => {
     expect(() => TestBed.inject(LoadingOverlay).show()).not.toThrow();
   });

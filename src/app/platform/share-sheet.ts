@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { SharePlugin } from '@capacitor/share';
+import { TapSeries } from './tap-series';
 
 /**
  * The plugin, a seam for tests (wrapped: see `BROWSER_PLUGIN`). A browser's sheet opens only
@@ -29,19 +30,24 @@ export const SHARE_PLUGIN = new InjectionToken<Pick<SharePlugin, 'canShare' | 's
 @Injectable({ providedIn: 'root' })
 export class ShareSheet {
   private readonly plugin = inject(SHARE_PLUGIN);
+  private readonly taps = inject(TapSeries);
 
   /**
    * Offers `text` as the message, with no subject, file or separate link. Resolves to whether
    * it was shared. Never rejects: the user closing the sheet rejects too, and a screen has
-   * nothing to do about either outcome.
+   * nothing to do about either outcome. The sheet is an overlay of its own: one per tap series,
+   * and none while another overlay is on its way (the plugin settles once the sheet has closed).
    */
   async share(text: string): Promise<boolean> {
-    try {
-      if (!(await this.plugin.canShare()).value) return false;
-      await this.plugin.share({ text });
-      return true;
-    } catch {
-      return false;
-    }
+    const shared = await this.taps.open(async () => {
+      try {
+        if (!(await this.plugin.canShare()).value) return false;
+        await this.plugin.share({ text });
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    return shared ?? false;
   }
 }

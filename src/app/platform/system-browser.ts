@@ -2,6 +2,7 @@ import { ApplicationRef, DOCUMENT, Injectable, InjectionToken, inject } from '@a
 import type { BrowserPlugin } from '@capacitor/browser';
 import { afterStart } from '../after-start';
 import { NativePlatform } from './native-platform';
+import { TapSeries } from './tap-series';
 
 export const WEB_SCHEMES = ['http:', 'https:'];
 /** Rich texts may also carry mail and phone links; nothing else is ever opened from them. */
@@ -64,27 +65,35 @@ export class SystemBrowser {
   private readonly platform = inject(NativePlatform);
   private readonly browser = inject(BROWSER_PLUGIN);
   private readonly window = inject(DOCUMENT).defaultView;
+  private readonly taps = inject(TapSeries);
 
   /** Lets the start page's link handler reach `openLink`. Called once at start-up. */
   connectLinkHandler(): void {
     if (this.window) this.window.ambarloOpenLink = (address) => void this.openLink(address);
   }
 
-  /** Opens a web address (a setting or a record's own link); any other address opens nothing. */
+  /**
+   * Opens a web address (a setting or a record's own link); any other address opens nothing.
+   * The browser covers the app as an overlay does: one opening per tap series (see `TapSeries`).
+   * Resolves to whether it opened.
+   */
   async open(address: string | null | undefined): Promise<boolean> {
     const url = safeAddress(address, WEB_SCHEMES);
     if (!url) return false;
-    await this.browser.open({ url: url.href });
-    return true;
+    return (await this.taps.open(() => this.launch(url))) ?? false;
   }
 
   /** Opens a link tapped inside a rich text: web, mail and phone addresses only. */
   async openLink(address: string | null | undefined): Promise<boolean> {
     const url = safeAddress(address, RICH_TEXT_SCHEMES);
     if (!url) return false;
-    if (WEB_SCHEMES.includes(url.protocol)) return this.open(url.href);
+    return (await this.taps.open(() => this.launch(url))) ?? false;
+  }
+
+  private async launch(url: URL): Promise<true> {
+    if (WEB_SCHEMES.includes(url.protocol)) await this.browser.open({ url: url.href });
     // The native shell hands mail and phone navigations to the phone's own apps.
-    if (this.platform.isNative()) this.window?.location.assign(url.href);
+    else if (this.platform.isNative()) this.window?.location.assign(url.href);
     else this.window?.open(url.href, '_blank');
     return true;
   }

@@ -2,7 +2,7 @@ import { Injectable, computed, signal } from '@angular/core';
 import { AppIconBadge } from './app-badge';
 import { DeepLinks, matchesRoute } from './deep-links';
 import { DeviceDetails, DeviceInfo } from './device-info';
-import { LoadingOverlay } from './loading-overlay';
+import { LoadingOverlay, OverlayCover } from './loading-overlay';
 import { PushEvents, PushService } from './push-notifications';
 import { ShareSheet } from './share-sheet';
 import { NativeSplashScreen } from './splash-screen';
@@ -36,10 +36,23 @@ export class FakeTokenStore implements Pick<TokenStore, keyof TokenStore> {
 
 @Injectable()
 export class FakeLoadingOverlay implements Pick<LoadingOverlay, keyof LoadingOverlay> {
-  /** Every call in order: 'show', 'hide' or 'reset'. */
+  /** Every call in order: 'show', 'hide', 'reset', or 'withdraw' for a cover taken back. */
   readonly calls: string[] = [];
   show(): void {
     this.calls.push('show');
+  }
+  cover(): OverlayCover {
+    this.calls.push('show');
+    let withdrawn = false;
+    return {
+      end: () => {
+        if (!withdrawn) this.hide();
+      },
+      withdraw: () => {
+        if (!withdrawn) this.calls.push('withdraw');
+        withdrawn = true;
+      },
+    };
   }
   hide(): void {
     this.calls.push('hide');

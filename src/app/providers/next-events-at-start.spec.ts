@@ -49,7 +49,7 @@ describe('NextEventsAtStart', () => {
   it('sends nothing and hands nothing over at another address', () => {
     atStart().start('/musicians');
     http().expectNone(AGENDA);
-    expect(atStart().take(() => undefined)).toBe(false);
+    expect(atStart().take(() => undefined)).toBeNull();
     expect(overlay().calls).toEqual([]);
   });
 
@@ -61,13 +61,26 @@ describe('NextEventsAtStart', () => {
     atStart().start('/home');
     expect(overlay().calls).toEqual(['show']);
     const request = http().expectOne(AGENDA);
-    if (takeFirst) expect(atStart().take((a) => taken.push(a))).toBe(true);
+    const drawn = (a: unknown) => taken.push([a, [...overlay().calls]]);
+    if (takeFirst) expect(atStart().take(drawn)).not.toBeNull();
     request.flush(answer);
-    if (!takeFirst) expect(atStart().take((a) => taken.push(a))).toBe(true);
-    expect(taken).toEqual([answer]);
-    // The taker hides the overlay once it has drawn the answer; a later screen asks itself.
-    expect(overlay().calls).toEqual(['show']);
-    expect(atStart().take(() => taken.push('again'))).toBe(false);
+    if (!takeFirst) expect(atStart().take(drawn)).not.toBeNull();
+    // Drawn while the overlay was still up, which goes right after; a later screen asks itself.
+    expect(taken).toEqual([[answer, ['show']]]);
+    expect(overlay().calls).toEqual(['show', 'hide']);
+    expect(atStart().take(() => taken.push('again'))).toBeNull();
+  });
+
+  it('lets a home screen that closes before the answer leave it to nobody', () => {
+    const taken: unknown[] = [];
+    atStart().start('/home');
+    const request = http().expectOne(AGENDA);
+    atStart()
+      .take((a) => taken.push(a))
+      ?.leave();
+    request.flush(answer);
+    // The overlay is taken back when the screen goes; the late answer hides nothing.
+    expect([taken, overlay().calls]).toEqual([[], ['show', 'withdraw']]);
   });
 
   it.each([
@@ -81,7 +94,7 @@ describe('NextEventsAtStart', () => {
       if (answerFirst) request.flush(answer);
       routerEvents.next(new NavigationEnd(1, '/musicians', '/musicians'));
       if (!answerFirst) request.flush(answer);
-      expect(atStart().take(() => undefined)).toBe(false);
+      expect(atStart().take(() => undefined)).toBeNull();
       expect(overlay().calls).toEqual(['show', 'hide']);
     },
   );

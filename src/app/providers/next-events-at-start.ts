@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
-import { LoadingOverlay } from '../platform/loading-overlay';
+import { LoadingOverlay, OverlayCover } from '../platform/loading-overlay';
 import type { Done, Paged } from './backend-client';
 import { EventsProvider } from './events.provider';
 
@@ -16,7 +16,8 @@ export function opensHome(path: string): boolean {
  * only the token and the HTTP client, so it travels while the screens' code loads and the router
  * builds the first screen. Its answer is kept for the home screen of the first navigation, which
  * takes it once; any later home screen asks anew. The overlay is shown just before it leaves and
- * hidden by the screen that takes the answer; a failure is the interceptor's, as for any load.
+ * hidden once the answer is handed over or known to be nobody's; a failure is the interceptor's,
+ * as for any load.
  */
 @Injectable({ providedIn: 'root' })
 export class NextEventsAtStart {
@@ -27,12 +28,13 @@ export class NextEventsAtStart {
   private open = false;
   private answer: { value: Paged } | null = null;
   private taker: Done<Paged> | null = null;
+  private cover: OverlayCover | null = null;
 
   /** Sends the request when the app opens on the home screen; at any other address, nothing. */
   start(path: string): void {
     if (!opensHome(path)) return;
     this.open = true;
-    this.overlay.show();
+    this.cover = this.overlay.cover();
     this.eventsProvider.getEvents(null, (answer) => this.arrived(answer));
     // The first navigation builds its home screen before it ends: one that ends without having
     // built one (cancelled, failed, or sent elsewhere first) leaves the answer to nobody.
@@ -51,28 +53,48 @@ export class NextEventsAtStart {
 
   /**
    * Hands the start's answer to `done`, at once or when it comes, if this is the first home screen
-   * of the run and the request was sent; false when the screen must ask itself.
+   * of the run and the request was sent; null when the screen must ask itself. A screen that
+   * closes before the answer came calls `leave`: the answer is then nobody's, and the overlay
+   * goes unless another load showed it too.
    */
-  take(done: Done<Paged>): boolean {
-    if (!this.open) return false;
+  take(done: Done<Paged>): { leave(): void } | null {
+    if (!this.open) return null;
     this.open = false;
-    if (this.answer) done(this.answer.value);
-    else this.taker = done;
+    const answer = this.answer;
     this.answer = null;
-    return true;
+    if (answer) this.hand(done, answer.value);
+    else this.taker = done;
+    return {
+      leave: () => {
+        if (this.taker !== done) return;
+        this.taker = null;
+        this.cover?.withdraw();
+      },
+    };
   }
 
   private arrived(answer: Paged): void {
     if (this.taker) {
       const done = this.taker;
       this.taker = null;
-      done(answer);
+      this.hand(done, answer);
     } else if (this.open) {
       this.answer = { value: answer };
     } else {
       // No screen will draw it: its load still ends here.
-      this.overlay.hide();
+      this.end();
     }
+  }
+
+  /** The screen draws the answer before the overlay lifts. */
+  private hand(done: Done<Paged>, answer: Paged): void {
+    done(answer);
+    this.end();
+  }
+
+  private end(): void {
+    this.cover?.end();
+    this.cover = null;
   }
 
   private abandon(): void {
@@ -80,7 +102,7 @@ export class NextEventsAtStart {
     this.open = false;
     if (this.answer) {
       this.answer = null;
-      this.overlay.hide();
+      this.end();
     }
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { SystemBrowser, WEB_SCHEMES, safeAddress } from '../platform/system-browser';
+import { TapSeries } from '../platform/tap-series';
 
 /** What the profile views, their songs and videos ask before an outside address opens. */
 export const OUTSIDE_LINK_HEADER = 'Acceder a la web';
@@ -14,12 +15,14 @@ export const OUTSIDE_LINK_MESSAGE = 'Te vamos a redirigir a la web';
 export class OutsideLink {
   private readonly alerts = inject(AlertController);
   private readonly browser = inject(SystemBrowser);
+  private readonly taps = inject(TapSeries);
 
   /**
    * Shows an alert with `header`, `message` and the buttons "Cancelar" then "Ok"; only "Ok"
    * opens `address`, as given, in the system browser. An address the system browser would
    * refuse (empty, or not http/https) asks nothing, so the user is never asked about a link that
-   * cannot open. Resolves once the alert is shown: true, or false when nothing was asked.
+   * cannot open. Resolves once the alert is shown: true, or false when nothing was asked (a
+   * tap of a series that has an overlay on its way asks nothing either, see `TapSeries`).
    */
   async confirmAndOpen(
     address: string | null | undefined,
@@ -27,19 +30,24 @@ export class OutsideLink {
     message: string = OUTSIDE_LINK_MESSAGE,
   ): Promise<boolean> {
     if (!safeAddress(address, WEB_SCHEMES)) return false;
-    await this.ask(header, message, () => {
+    return this.ask(header, message, () => {
       // A browser that fails to open has nothing to tell the user beyond what they see.
       this.browser.open(address).catch(() => false);
     });
-    return true;
   }
 
   /**
    * The same question for a departure that is more than opening one address (a sign-in on the
-   * web): "Cancelar" only closes the alert, "Ok" runs `ok`. Resolves once the alert is shown.
+   * web): "Cancelar" only closes the alert, "Ok" runs `ok`. Resolves once the alert is shown:
+   * true, or false for a tap that opened nothing.
    */
-  async ask(header: string, message: string, ok: () => void): Promise<void> {
-    const alert = await this.alerts.create({
+  async ask(header: string, message: string, ok: () => void): Promise<boolean> {
+    const alert = await this.taps.openOverlay(() => this.alert(header, message, ok));
+    return alert !== null;
+  }
+
+  private alert(header: string, message: string, ok: () => void): Promise<HTMLIonAlertElement> {
+    return this.alerts.create({
       header,
       message,
       buttons: [
@@ -58,6 +66,5 @@ export class OutsideLink {
         },
       ],
     });
-    await alert.present();
   }
 }

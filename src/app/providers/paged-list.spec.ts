@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { BackendRecord } from '../models/construction';
+import { FakeLoadingOverlay } from '../platform/testing';
 import { PagedList, PagedListOptions } from './paged-list';
 
 interface Call {
@@ -14,7 +15,8 @@ interface Call {
 /** A backend whose answers the test gives, in any order, for the requests the list sent. */
 function setUp(options: Partial<PagedListOptions<string>> = {}) {
   const calls: Call[] = [];
-  const overlay: string[] = [];
+  const fakeOverlay = new FakeLoadingOverlay();
+  const overlay = fakeOverlay.calls;
   const completed: number[] = [];
   const afterFirstPage = vi.fn();
   const list = new PagedList<string>(
@@ -37,7 +39,7 @@ function setUp(options: Partial<PagedListOptions<string>> = {}) {
       afterFirstPage,
       ...options,
     },
-    { show: () => overlay.push('show'), hide: () => overlay.push('hide') },
+    fakeOverlay,
   );
   const page = (...names: string[]) => ({ count: 99, results: names.map((name) => ({ name })) });
   const scroll = () => list.loadData({ target: { complete: () => completed.push(calls.length) } });
@@ -133,6 +135,29 @@ describe('PagedList', () => {
     list.load();
     calls[2].answer(page('later'));
     expect(overlay).toEqual(['show', 'hide']);
+  });
+
+  it.each([
+    ['a covered first page still out', ['cover'], false, ['show', 'withdraw']],
+    ['a covered first page that came', ['cover'], true, ['show', 'hide']],
+    ['a cover before a load that hides', ['wait', 'hide'], false, ['show', 'withdraw']],
+    [
+      'a covered load replaced by another',
+      ['cover', 'cover'],
+      false,
+      ['show', 'show', 'withdraw', 'withdraw'],
+    ],
+    ['a load that does not cover', ['none'], false, []],
+  ] as const)('closing with %s takes back only its own cover', (_case, steps, answered, seen) => {
+    const { list, calls, overlay, page } = setUp();
+    for (const step of steps) {
+      if (step === 'wait') list.cover();
+      else list.load({ overlay: step });
+    }
+    if (answered) calls.at(-1)?.answer(page('a'));
+    list.destroy();
+    for (const call of calls) call.answer(page('late'));
+    expect(overlay).toEqual(seen);
   });
 
   it('drops the answers of a replaced query, whenever they arrive', () => {

@@ -2,7 +2,7 @@ import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { BackendRecord } from '../models/construction';
-import { LoadingOverlay } from '../platform/loading-overlay';
+import { LoadingOverlay, OverlayCover } from '../platform/loading-overlay';
 import type { Done, Failed } from './backend-client';
 
 /** Asks the backend for the page that the form names; the answer is a paged record or a list. */
@@ -11,7 +11,8 @@ export type PageFetch = (form: FormGroup, done: Done<unknown>, failed: Failed) =
 /**
  * What a load does with the loading overlay: `cover` shows it and hides it once the first page's
  * rows are built (or the page is empty), `hide` only hides it then, `none` leaves it alone. A
- * failure needs nothing here: the interceptor resets the overlay for every failed request.
+ * failure needs nothing here: the interceptor resets the overlay for every failed request. A list
+ * that closes while the page it covered is still out takes its cover back (see `destroy`).
  */
 export type OverlayUse = 'cover' | 'hide' | 'none';
 
@@ -63,8 +64,10 @@ export class PagedList<T> {
   form: FormGroup;
 
   private query = 0;
-  /** Whether the overlay shown for a first page still waits for that page to hide it. */
+  /** Whether the overlay, shown for a first page or before it, waits for that page to hide it. */
   private covered = false;
+  /** The overlay's cover when this list showed it. */
+  private covering: OverlayCover | null = null;
   private expected = 1;
   private broken = false;
   private readonly arrivals = new Map<number, Arrival<T>>();
@@ -72,7 +75,7 @@ export class PagedList<T> {
 
   constructor(
     private readonly options: PagedListOptions<T>,
-    private readonly overlay: Pick<LoadingOverlay, 'show' | 'hide'>,
+    private readonly overlay: Pick<LoadingOverlay, 'cover' | 'hide'>,
   ) {
     this.form = options.form;
   }
@@ -95,9 +98,21 @@ export class PagedList<T> {
     // The answer of the load replaced here will be dropped: if it was to hide the overlay, this
     // load's first page hides it instead, or the screen would stay covered.
     if (overlay === 'none' && this.covered) overlay = 'hide';
-    if (overlay === 'cover') this.overlay.show();
+    if (overlay === 'cover') this.cover();
     this.covered = overlay !== 'none';
     this.request(1, overlay);
+  }
+
+  /**
+   * Shows the overlay over the list until the first page of the next load that uses it (`cover`
+   * or `hide`, or one that replaces it) is built, for a screen that has a wait of its own before
+   * that load (a position to ask for).
+   */
+  cover(): void {
+    const previous = this.covering;
+    this.covering = this.overlay.cover();
+    this.covered = true;
+    previous?.withdraw();
   }
 
   /** The endless-scroll handler: asks for the next page unless the list has ended. */
@@ -109,8 +124,13 @@ export class PagedList<T> {
     event?.target.complete();
   }
 
-  /** Drops every answer still to come: the screen that showed the list has closed. */
+  /**
+   * Drops every answer still to come: the screen that showed the list has closed. An overlay it
+   * showed for a first page still out goes with it, unless another load showed it too.
+   */
   destroy(): void {
+    this.covering?.withdraw();
+    this.covering = null;
     this.query += 1;
     for (const request of this.requests) request.unsubscribe();
     this.requests.clear();
@@ -141,6 +161,7 @@ export class PagedList<T> {
     if (page === 1) {
       // The interceptor has reset the overlay already.
       this.covered = false;
+      this.covering = null;
       if (!(this.options.failedFirstPageEnds ?? true)) return [];
       this.blockScroll = true;
       return null;
@@ -162,7 +183,7 @@ export class PagedList<T> {
       }
       if (this.expected === 1) {
         this.rows.set(rows);
-        if (overlay !== 'none') this.overlay.hide();
+        if (overlay !== 'none') this.uncover();
         this.covered = false;
         if (rows.length) this.options.afterFirstPage?.();
       } else if (rows.length) {
@@ -171,6 +192,13 @@ export class PagedList<T> {
       this.expected += 1;
     }
     if (this.broken) this.arrivals.clear();
+  }
+
+  private uncover(): void {
+    const covering = this.covering;
+    this.covering = null;
+    if (covering) covering.end();
+    else this.overlay.hide();
   }
 
   /** The rows of one answer; a record that cannot be shown is left out, the others still show. */

@@ -3,6 +3,7 @@ import { ControlValueAccessor } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons/components';
 import { close } from '../../icons/close';
+import { TapSeries } from '../../platform/tap-series';
 
 /** What a picker offers and holds: a record with an id and the name shown for it. */
 export interface Named {
@@ -47,6 +48,7 @@ export abstract class PickerControl<V> implements ControlValueAccessor {
   readonly disabled = signal(false);
 
   private readonly modals = inject(ModalController);
+  private readonly taps = inject(TapSeries);
 
   constructor() {
     addIcons({ close });
@@ -71,8 +73,8 @@ export abstract class PickerControl<V> implements ControlValueAccessor {
 
   /** Opens a new selection dialog; its result, once it has closed, becomes the value. */
   async presentModal(): Promise<void> {
-    const modal = await this.modals.create(this.dialog());
-    await modal.present();
+    const modal = await this.taps.openOverlay(() => this.modals.create(this.dialog()));
+    if (!modal) return;
     const { data } = await modal.onDidDismiss<unknown>();
     if (this.isResult(data)) this.writeValue(data);
   }

@@ -14,6 +14,7 @@ import { images } from '../../icons/images';
 import { people } from '../../icons/people';
 import { trash } from '../../icons/trash';
 import { EventAmb, eventFrom } from '../../models/events';
+import { TapSeries, present } from '../../platform/tap-series';
 import type { Id } from '../../providers/backend-client';
 import { EventsProvider } from '../../providers/events.provider';
 import { NewestAnswer } from '../../providers/newest-answer';
@@ -67,6 +68,7 @@ export class EventOrganiser {
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastQueue);
   private readonly notices = inject(Notices);
+  private readonly taps = inject(TapSeries);
 
   private card?: OrganisedCard;
   /** Where the next chosen file goes, as the last picture entry of the sheet set it. */
@@ -101,11 +103,12 @@ export class EventOrganiser {
 
   /** The edit button: the sheet of every action, named as the button is, for it has no header. */
   async editEvent(): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: sheetButtons((action) => this.run(action)),
-      htmlAttributes: { 'aria-label': 'Editar' },
-    });
-    await sheet.present();
+    await this.taps.openOverlay(() =>
+      this.sheets.create({
+        buttons: sheetButtons((action) => this.run(action)),
+        htmlAttributes: { 'aria-label': 'Editar' },
+      }),
+    );
   }
 
   private run(action: OrganiserAction): void {
@@ -214,8 +217,9 @@ export class EventOrganiser {
     );
   }
 
-  multipleEventsSameSpace(): Promise<void> {
-    return this.ask(SAME_DAY_ALERT);
+  /** Asked by an answer, not by a tap: it opens whatever else is on its way. */
+  async multipleEventsSameSpace(): Promise<void> {
+    await present(await this.alerts.create(SAME_DAY_ALERT));
   }
 
   toast(message: string): void {
@@ -249,16 +253,19 @@ export class EventOrganiser {
     });
   }
 
-  /** Opens a dialog over the card and tells whether it closed asking for a reload. */
+  /**
+   * Opens a dialog over the card and tells whether it closed asking for a reload (false when
+   * the tap opened nothing).
+   */
   private async changedBy(component: Type<unknown>, componentProps: object): Promise<boolean> {
-    const modal = await this.modals.create({ component, componentProps: { ...componentProps } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<DialogResult>();
-    return data?.reload === true;
+    const modal = await this.taps.openOverlay(() =>
+      this.modals.create({ component, componentProps: { ...componentProps } }),
+    );
+    const closed = await modal?.onDidDismiss<DialogResult>();
+    return closed?.data?.reload === true;
   }
 
   private async ask(options: AlertOptions): Promise<void> {
-    const alert = await this.alerts.create(options);
-    await alert.present();
+    await this.taps.openOverlay(() => this.alerts.create(options));
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { OneAtATime } from '../one-at-a-time';
+import { TapSeries } from '../../platform/tap-series';
 
 /**
  * Opens a search-filter popover (or the order popover) for a list screen and hands back the
@@ -14,27 +14,24 @@ import { OneAtATime } from '../one-at-a-time';
 @Injectable({ providedIn: 'root' })
 export class FilterPopover {
   private readonly popovers = inject(PopoverController);
-  /** The popovers opened here, one at a time for all the list screens. */
-  private readonly opening = new OneAtATime();
+  private readonly taps = inject(TapSeries);
 
   /**
-   * A second call while a popover is still open (a double tap on the button, or a tap on the
+   * A call while another overlay is on its way (a double tap on the button, or a tap on the
    * other button before the backdrop covers it) opens nothing and gives null, so the screen
    * never stacks two popovers over one form.
    */
   async open(component: Type<unknown>, form: AbstractControl | null): Promise<FormGroup | null> {
-    const closed = await this.opening.run(async () => {
-      const popover = await this.popovers.create({
+    const popover = await this.taps.openOverlay(() =>
+      this.popovers.create({
         component,
         componentProps: { form },
         translucent: false,
         backdropDismiss: false,
-      });
-      await popover.present();
-      return popover.onDidDismiss<unknown>();
-    });
-    return closed && closed.role !== 'backdrop' && closed.data instanceof FormGroup
-      ? closed.data
-      : null;
+      }),
+    );
+    if (!popover) return null;
+    const closed = await popover.onDidDismiss<unknown>();
+    return closed.role !== 'backdrop' && closed.data instanceof FormGroup ? closed.data : null;
   }
 }

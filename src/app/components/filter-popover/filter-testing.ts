@@ -120,8 +120,12 @@ export async function openPopover(
   form: AbstractControl | null,
 ): Promise<OpenPopover> {
   const result = TestBed.inject(FilterPopover).open(component, form);
+  // Found once shown, as a user finds it: it is built before, hidden, while it is presented.
   const element = await until(
-    () => document.querySelector<HTMLElement>(`ion-popover ${selector} .modal-header`),
+    () =>
+      document.querySelector<HTMLElement>(
+        `ion-popover:not(.overlay-hidden) ${selector} .modal-header`,
+      ),
     selector,
   );
   return { element: element.parentElement!, result };

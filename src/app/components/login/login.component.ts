@@ -1,6 +1,7 @@
 import { Component, ElementRef, inject, signal } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
 import { NonNullableFormBuilder } from '@angular/forms';
+import { firstValueFrom } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons/components';
@@ -15,6 +16,7 @@ import { environment } from '../../../environments/environment';
 import { asRecord } from '../../models/construction';
 import { DeviceInfo } from '../../platform/device-info';
 import { SystemBrowser } from '../../platform/system-browser';
+import { TapSeries } from '../../platform/tap-series';
 import { TokenStore } from '../../platform/token-store';
 import { ProfilesProvider } from '../../providers/profiles.provider';
 import { SIGNED_IN } from '../../providers/session';
@@ -78,6 +80,7 @@ export class LoginComponent {
   private readonly browser = inject(SystemBrowser);
   private readonly device = inject(DeviceInfo);
   private readonly socialSignIn = inject(SocialSignIn);
+  private readonly taps = inject(TapSeries);
 
   readonly loginForm = inject(NonNullableFormBuilder).group({ username: '', password: '' });
   readonly hidePassword = signal(true);
@@ -101,8 +104,12 @@ export class LoginComponent {
   }
 
   async openWeb(provider: SignInProvider): Promise<void> {
+    await this.taps.openOverlay(() => this.webAlert(provider));
+  }
+
+  private async webAlert(provider: SignInProvider): Promise<HTMLIonAlertElement> {
     const address = socialSignInAddress(provider, await this.device.platformName());
-    const alert = await this.alerts.create({
+    return this.alerts.create({
       header: 'Acceder a la web',
       message: 'Te vamos a redirigir a la web para realizar el login',
       buttons: [
@@ -118,17 +125,18 @@ export class LoginComponent {
         },
       ],
     });
-    await alert.present();
   }
 
-  resetPassword(): void {
-    this.translate
-      .get(['new-passowrd-title', 'email', 'ok', 'cancel'])
-      .subscribe((texts: Record<string, string>) => void this.alertPassword(texts));
+  async resetPassword(): Promise<void> {
+    await this.taps.openOverlay(async () => {
+      const keys = ['new-passowrd-title', 'email', 'ok', 'cancel'];
+      return this.alertPassword(await firstValueFrom(this.translate.get(keys)));
+    });
   }
 
-  async alertPassword(texts: Record<string, string>): Promise<void> {
-    const alert = await this.alerts.create({
+  /** The reset alert, with the texts `resetPassword` fetched. */
+  alertPassword(texts: Record<string, string>): Promise<HTMLIonAlertElement> {
+    return this.alerts.create({
       header: texts['new-passowrd-title'],
       message: 'Introduce tu dirección de correo electrónico.',
       inputs: [{ name: 'email', type: 'email', placeholder: texts['email'] }],
@@ -152,7 +160,6 @@ export class LoginComponent {
         },
       ],
     });
-    await alert.present();
   }
 
   toast(text: string, success: boolean): void {

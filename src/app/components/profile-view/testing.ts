@@ -19,5 +19,7 @@ export class FakeOutsideLink implements Pick<OutsideLink, keyof OutsideLink> {
     this.asked.push(address);
     return true;
   }
-  async ask(): Promise<void> {}
+  async ask(): Promise<boolean> {
+    return true;
+  }
 }

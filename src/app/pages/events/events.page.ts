@@ -7,7 +7,6 @@ import { FilterEventsComponent } from '../../components/filter-events/filter-eve
 import { FilterPopover } from '../../components/filter-popover/filter-popover.service';
 import { EventAmb } from '../../models/events';
 import { Coordinates, PhonePosition } from '../../platform/geolocation';
-import { LoadingOverlay } from '../../platform/loading-overlay';
 import { EventsProvider } from '../../providers/events.provider';
 import { ListScreen } from '../../components/list-screen/list-screen';
 import { OverlayUse, pagedList } from '../../providers/paged-list';
@@ -39,7 +38,6 @@ export function positionText(position: Coordinates): string {
 export class EventsPage extends ListScreen<EventAmb> {
   private readonly eventsProvider = inject(EventsProvider);
   private readonly phonePosition = inject(PhonePosition);
-  private readonly overlay = inject(LoadingOverlay);
   private readonly filterPopover = inject(FilterPopover);
 
   protected readonly list = pagedList<EventAmb>({
@@ -106,7 +104,8 @@ export class EventsPage extends ListScreen<EventAmb> {
     const turn = ++this.locationTurn;
     const on = !this.active_location();
     this.active_location.set(on);
-    this.overlay.show();
+    // Over the wait for the position too; the list takes it back if the screen closes first.
+    this.list.cover();
     if (!on) {
       this.setPosition(null);
       this.loadSimple();

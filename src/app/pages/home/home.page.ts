@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   afterNextRender,
   computed,
@@ -34,6 +35,7 @@ export class HomePage {
   private readonly eventsProvider = inject(EventsProvider);
   private readonly overlay = inject(LoadingOverlay);
   private readonly atStart = inject(NextEventsAtStart);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('slides');
 
   readonly events = signal<EventAmb[]>([]);
@@ -54,14 +56,27 @@ export class HomePage {
 
   /**
    * The first home screen of a run that opened here takes the answer of the request sent at the
-   * start (which showed the overlay); any other asks now. A failure is the interceptor's: it
-   * resets the overlay and the screen stays without cards.
+   * start (which showed the overlay); any other asks now, under the overlay. A failure is the
+   * interceptor's: it resets the overlay and the screen stays without cards. A screen that closes
+   * before its answer came drops it, and the overlay goes with the screen unless another load
+   * showed it too.
    */
   private loadNextEvents(): void {
     const show = (answer: Paged) => this.show(answer);
-    if (this.atStart.take(show)) return;
-    this.overlay.show();
-    this.eventsProvider.getEvents(null, show);
+    const taken = this.atStart.take(show);
+    if (taken) {
+      this.destroyRef.onDestroy(() => taken.leave());
+      return;
+    }
+    const cover = this.overlay.cover();
+    const request = this.eventsProvider.getEvents(null, (answer) => {
+      show(answer);
+      cover.end();
+    });
+    this.destroyRef.onDestroy(() => {
+      request.unsubscribe();
+      cover.withdraw();
+    });
   }
 
   private show(answer: Paged): void {
@@ -73,6 +88,5 @@ export class HomePage {
       if (event) events.push(event);
     }
     this.events.set(events);
-    this.overlay.hide();
   }
 }
