@@ -52,22 +52,29 @@ describe('TapSeries', () => {
     expect(await taps.open(async () => 'later')).toBe('later');
   });
 
-  it('drops a repeat landing on an overlay opened since its series began, not on one already there', () => {
-    const old = document.body.appendChild(document.createElement('ion-alert'));
+  it('keeps the repeats of a series on the layer it began on', () => {
     const reached: string[] = [];
     document.body.addEventListener('click', (event) =>
       reached.push((event.target as Element).tagName.toLowerCase()),
     );
-    expect(tap(button, 1).defaultPrevented).toBe(false);
-    const opened = document.body.appendChild(document.createElement('ion-popover'));
-    const inside = opened.appendChild(document.createElement('div'));
-    expect(tap(inside, 2).defaultPrevented).toBe(true);
-    expect(tap(old, 3).defaultPrevented).toBe(false);
-    expect(tap(button, 2).defaultPrevented).toBe(false);
-    expect(reached).toEqual(['button', 'ion-alert', 'button']);
-    // A new series takes the overlays it finds as there.
-    tap(button, 1);
-    expect(tap(inside, 2).defaultPrevented).toBe(false);
+    const alert = document.body.appendChild(document.createElement('ion-alert'));
+    const ok = alert.appendChild(document.createElement('button'));
+    const cases: [Element, number, boolean][] = [
+      // Begun on the app: a repeat on the control passes, one on an overlay it opened is dropped.
+      [button, 1, false],
+      [button, 2, false],
+      [ok, 3, true],
+      // Begun on an overlay: a repeat on it passes, one that falls through onto the app is dropped.
+      [ok, 1, false],
+      [ok, 2, false],
+      [button, 3, true],
+      // Keyboard activation counts no taps.
+      [ok, 0, false],
+    ];
+    expect(cases.map(([target, detail]) => tap(target, detail).defaultPrevented)).toEqual(
+      cases.map(([, , dropped]) => dropped),
+    );
+    expect(reached).toEqual(['button', 'button', 'button', 'button', 'button']);
   });
 });
 

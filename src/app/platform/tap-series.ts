@@ -31,9 +31,10 @@ export async function present<O extends PresentableOverlay>(overlay: O): Promise
  * - A tap that the phone counts as a repeat (the second of a double tap, the third of a triple:
  *   a click whose `detail` is above 1) opens nothing either, even when the first one's overlay
  *   opened at once, as the system browser does.
- * - Such a repeat that lands on an overlay opened since its series began is dropped before the
- *   overlay sees it: it would dismiss it (a tap on its backdrop) or press the button under the
- *   finger.
+ * - A repeat reaches only the layer its series began on (the app, or one overlay): it is dropped
+ *   before anything sees it when it lands on the overlay that the first tap opened (it would
+ *   dismiss it through its backdrop, or press the button under the finger), or falls through an
+ *   overlay that the first tap closed onto the control under it.
  *
  * Once an overlay covers the screen its backdrop takes the taps meant for the controls under it,
  * so an open overlay needs nothing more. A call made outside a tap (an answer that asks for an
@@ -45,8 +46,8 @@ export class TapSeries {
   private opening = false;
   /** The last tap seen, while it is being handled (afterwards its phase is `NONE`). */
   private tap: MouseEvent | null = null;
-  /** The overlays there when the current series began. */
-  private before = new Set<Element>();
+  /** The overlay the current series began on, or null for the app itself. */
+  private layer: Element | null = null;
 
   constructor() {
     // Seen before any other handler, so a dropped tap reaches nothing.
@@ -84,14 +85,14 @@ export class TapSeries {
 
   private tapped(event: MouseEvent): void {
     this.tap = event;
-    if (event.detail <= 1) {
-      this.before = new Set(this.document.querySelectorAll(OVERLAY_HOSTS));
-      return;
-    }
     const landed = event
       .composedPath()
-      .find((target) => target instanceof Element && target.matches(OVERLAY_HOSTS));
-    if (landed instanceof Element && !this.before.has(landed)) {
+      .find(
+        (target): target is Element => target instanceof Element && target.matches(OVERLAY_HOSTS),
+      );
+    if (event.detail <= 1) {
+      this.layer = landed ?? null;
+    } else if ((landed ?? null) !== this.layer) {
       event.stopImmediatePropagation();
       event.preventDefault();
     }
