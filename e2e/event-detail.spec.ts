@@ -1,7 +1,9 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import {
   activePage,
   navigateInApp,
+  oncePerTapSeries,
+  oneAlertPerTapSeries,
   openApp,
   openedAddresses,
   overlays,
@@ -234,5 +236,32 @@ test.describe('event detail screen', () => {
     expect(requests(backend, { path: new RegExp(`^${GET}`) })).toHaveLength(1);
     await activePage(page).locator('ion-back-button').click();
     await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-HOME');
+  });
+});
+
+test.describe('event detail screen under quick taps', () => {
+  const questions: [string, (page: Page) => Locator, string][] = [
+    ['"Comprar"', (page) => texts(page, 'ion-button.buy'), TICKETS],
+    ['an outside musician', (page) => musicianRow(page, 'DJ Koala'), 'https://djkoala.test/'],
+  ];
+  for (const [name, control, address] of questions) {
+    test(`${name} asks once per series of taps, and "Ok" opens its page once`, async ({ page }) => {
+      await openEvent(page, FESTIVAL);
+      await oneAlertPerTapSeries(page, () => control(page), 'Ok', address);
+    });
+  }
+
+  test('the share button hands the event over once per series of taps', async ({
+    page,
+    backend,
+  }) => {
+    await oncePerTapSeries(
+      async () => {
+        await openEvent(page, FESTIVAL);
+        return card(page).locator('app-share-button ion-fab-button');
+      },
+      () => sharedItems(page),
+      { text: `${backend.url}/eventos/festival-mediterraneo-de-invierno/` },
+    );
   });
 });

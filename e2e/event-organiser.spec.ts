@@ -1,5 +1,8 @@
+import { Locator, Page } from '@playwright/test';
 import {
+  OverlayRecord,
   activePage,
+  oneOverlayPerTapSeries,
   overlays,
   requests,
   seedToken,
@@ -178,4 +181,65 @@ test.describe('organiser actions on the event card', () => {
       .filter((r) => r.headers['sec-fetch-dest'] !== 'image');
     expect(asked).toEqual([]);
   });
+});
+
+test.describe('organiser actions under quick taps', () => {
+  test.beforeEach(({ context }) => seedToken(context));
+
+  const editButton = (page: Page) => page.locator('event-display .edit-anchor ion-fab-button');
+  /** Opens the sheet with a single tap and gives its entry `text`. */
+  const entry = (text: string) => async (page: Page) => {
+    await editButton(page).click();
+    return topOverlay(page, 'action-sheet').getByRole('button', { name: text, exact: true });
+  };
+  /** Every question here ends with "No", which changes nothing. */
+  const no = (page: Page) => tapAlertButton(page, 'No');
+
+  const controls: [
+    string,
+    OverlayRecord['kind'],
+    (page: Page) => Locator | Promise<Locator>,
+    (page: Page, overlay: Locator) => Promise<void>,
+  ][] = [
+    [
+      '"Editar"',
+      'action-sheet',
+      editButton,
+      (_page, sheet) => sheet.getByRole('button', { name: 'Cancel', exact: true }).click(),
+    ],
+    ['the sheet\'s "Confirmar evento"', 'alert', entry('Confirmar evento'), no],
+    ['the sheet\'s "Cancelar evento"', 'alert', entry('Cancelar evento'), no],
+    [
+      'the sheet\'s "Editar información"',
+      'modal',
+      entry('Editar información'),
+      (_page, dialog) => dialog.locator('app-new-event .close-dialog').click(),
+    ],
+    [
+      "the venue's remove button",
+      'alert',
+      (page) => page.locator('event-display .remove-space'),
+      no,
+    ],
+    [
+      "a musician's remove button",
+      'alert',
+      (page) => page.locator('event-display .musician-row .remove-musician').first(),
+      no,
+    ],
+  ];
+  for (const [name, kind, control, close] of controls) {
+    test(`${name} opens one ${kind} per series of taps`, async ({ page, backend }) => {
+      await openOwnerScreen(page, 62);
+      const changes = () => requests(backend).filter((r) => r.method !== 'GET');
+      const sent = changes().length;
+      await oneOverlayPerTapSeries(
+        page,
+        kind,
+        () => control(page),
+        (overlay) => close(page, overlay),
+      );
+      expect(changes()).toHaveLength(sent);
+    });
+  }
 });

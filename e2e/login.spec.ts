@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import {
   holdRequests,
+  oneAlertPerTapSeries,
   openedAddresses,
   overlays,
   requests,
@@ -262,5 +263,39 @@ test.describe('login popover', () => {
     // The popover stays open behind the alert, and the link opened no browser.
     await expect(popover.locator('app-login')).toBeVisible();
     expect(await openedAddresses(page)).toEqual([]);
+  });
+});
+
+test.describe('login popover under quick taps', () => {
+  for (const [button, segment] of [
+    ['Acceso con Google', 'google-oauth2'],
+    ['Acceso con Facebook', 'facebook'],
+    ['Acceso con Instagram', 'instagram'],
+  ]) {
+    test(`"${button}" asks once per series of taps, and "Ok" opens the sign-in page once`, async ({
+      page,
+      backend,
+    }) => {
+      await openAsVisitor(page, backend);
+      // "Ok" closes the popover: each series opens it again.
+      await oneAlertPerTapSeries(
+        page,
+        async () => (await openLogin(page)).getByRole('button', { name: button }),
+        'Ok',
+        `${backend.url}/login/${segment}`,
+      );
+    });
+  }
+
+  test('"¿Olvidaste tu contraseña?" asks once per series of taps', async ({ page, backend }) => {
+    await openAsVisitor(page, backend);
+    const popover = await openLogin(page);
+    await oneAlertPerTapSeries(
+      page,
+      () => popover.getByText('¿Olvidaste tu contraseña?'),
+      'Cancelar',
+    );
+    await expect(popover.locator('app-login')).toBeVisible();
+    expect(requests(backend, { path: RESET })).toEqual([]);
   });
 });

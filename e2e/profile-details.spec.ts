@@ -1,6 +1,8 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import {
   activePage,
+  oncePerTapSeries,
+  oneAlertPerTapSeries,
   openApp,
   openedAddresses,
   overlays,
@@ -493,4 +495,88 @@ test('the same musician opened again from one of its events is a screen of its o
   await markLog(page, backend);
   expect(loads()).toBe(2);
   expect(requests(backend, { path: '/api/services/events/app/get/43/' })).toHaveLength(1);
+});
+
+test.describe('profile views under quick taps', () => {
+  const link = (label: string) => (page: Page) =>
+    rows(page).filter({ hasText: label }).locator('.characteristic-value');
+  const media = (title: string) => (page: Page) =>
+    view(page).locator('.media-row', { hasText: title });
+  const questions: [string, Kind, number, string, (page: Page) => Locator, string][] = [
+    [
+      'a musician\'s "Ver en Instagram"',
+      'musicians',
+      21,
+      'characteristic',
+      link('Instagram'),
+      'https://www.instagram.com/bandadelpatio',
+    ],
+    [
+      'a venue\'s "Ver en Facebook"',
+      'spaces',
+      121,
+      'characteristic',
+      link('Facebook'),
+      'https://www.facebook.com/saladelpatio',
+    ],
+    [
+      'a promoter\'s "Ver en Twitter"',
+      'promoters',
+      221,
+      'characteristic',
+      link('Twitter'),
+      'https://twitter.com/promopatio',
+    ],
+    [
+      "a musician's song",
+      'musicians',
+      21,
+      'music',
+      media('Patio de luces'),
+      'https://open.spotify.com/track/2101',
+    ],
+    [
+      "a venue's video",
+      'spaces',
+      109,
+      'video',
+      media('Así suena la sala'),
+      'https://www.youtube.com/watch?v=amb1096',
+    ],
+  ];
+  for (const [name, kind, id, tab, control, address] of questions) {
+    test(`${name} asks once per series of taps, and "Ok" opens it once`, async ({ page }) => {
+      await openProfile(page, kind, id);
+      await openTab(page, tab);
+      await oneAlertPerTapSeries(page, () => control(page), 'Ok', address);
+    });
+  }
+
+  test('the share button hands the profile over once per series of taps', async ({
+    page,
+    backend,
+  }) => {
+    await oncePerTapSeries(
+      async () => {
+        await openProfile(page, 'musicians', 21);
+        return view(page).locator('app-share-button ion-fab-button');
+      },
+      () => sharedItems(page),
+      { text: `${backend.url}/musicos/la-banda-del-patio/` },
+    );
+  });
+
+  test("a venue's location card opens the map once per series of taps, without asking", async ({
+    page,
+  }) => {
+    await oncePerTapSeries(
+      async () => {
+        await openProfile(page, 'spaces', 121);
+        return view(page).locator('.location-card');
+      },
+      () => openedAddresses(page),
+      'https://www.google.com/maps/place/40.4168,-3.7038',
+    );
+    expect(await overlays(page, 'alert')).toEqual([]);
+  });
 });

@@ -3,6 +3,7 @@ import {
   SESSION_LOAD,
   activePage,
   holdRequests,
+  oneOverlayPerTapSeries,
   openApp,
   openSideMenu,
   overlays,
@@ -331,6 +332,31 @@ test.describe('musicians filter', () => {
       .poll(() => listRequests(backend, 'musicians').at(-1))
       .toBe(`${path}?page=1&ordering=-profile_score`);
     expect(await overlays(page, 'modal')).toHaveLength(dialogs);
+  });
+
+  test('the popovers and a picker open one overlay per series of taps', async ({ page }) => {
+    await openDirectory(page, MUSICIANS);
+    const closeIcon = (popover: Locator) => popover.locator('.modal-header .close').click();
+    await oneOverlayPerTapSeries(
+      page,
+      'popover',
+      () => activePage(page).locator('.section-button'),
+      closeIcon,
+    );
+    await oneOverlayPerTapSeries(
+      page,
+      'popover',
+      () => activePage(page).locator('.order-button'),
+      closeIcon,
+    );
+    const popover = await openFilter(page, MUSICIANS);
+    await oneOverlayPerTapSeries(
+      page,
+      'modal',
+      () => pickerText(popover, 'genre'),
+      (dialog) => dialog.locator('app-select-modal .close-dialog').click(),
+    );
+    await expect(pickerText(popover, 'genre')).toHaveText('Haz tu búsqueda');
   });
 });
 

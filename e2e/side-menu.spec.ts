@@ -231,34 +231,61 @@ test.describe('side menu', () => {
 });
 
 test.describe('side menu overlays', () => {
-  const table: [string, boolean, (page: Page) => Locator, OverlayRecord['kind'], string, string][] =
+  /**
+   * A control, whether it needs a session, the kind of overlay it opens, that overlay's element,
+   * the button that ends it and, for a question, the address that "Ok" opens.
+   */
+  type Case = [
+    string,
+    boolean,
+    (page: Page) => Locator,
+    OverlayRecord['kind'],
+    string,
+    string,
+    string?,
+  ];
+  const table: Case[] = [
     [
+      '"Iniciar sesión"',
+      false,
+      (page) => sideMenu(page).getByRole('button', { name: 'Iniciar sesión' }),
+      'popover',
+      'app-login',
+      '.modal-header .close',
+    ],
+    [
+      'the profile chip',
+      true,
+      (page) => sideMenu(page).locator('.menu-header .pick-user'),
+      'popover',
+      'app-users',
+      '.modal-header .close',
+    ],
+    [
+      '"Crear evento"',
+      true,
+      (page) => menuEntry(page, 'Crear evento'),
+      'modal',
+      'app-new-event',
+      '.close-dialog',
+    ],
+    ...(
       [
-        '"Iniciar sesión"',
-        false,
-        (page) => sideMenu(page).getByRole('button', { name: 'Iniciar sesión' }),
-        'popover',
-        'app-login',
-        '.modal-header .close',
-      ],
-      [
-        'the profile chip',
-        true,
-        (page) => sideMenu(page).locator('.menu-header .pick-user'),
-        'popover',
-        'app-users',
-        '.modal-header .close',
-      ],
-      [
-        '"Crear evento"',
-        true,
-        (page) => menuEntry(page, 'Crear evento'),
-        'modal',
-        'app-new-event',
-        '.close-dialog',
-      ],
-    ];
-  for (const [name, signedIn, button, kind, component, close] of table) {
+        ['Mi perfil', true, outsideAddresses.webUrl],
+        ['Blog', false, outsideAddresses.blogUrl],
+        ['Ambarlo en', false, outsideAddresses.playlistUrl],
+      ] as const
+    ).map(([entry, signedIn, address]): Case => [
+      `"${entry}"`,
+      signedIn,
+      (page) => menuEntry(page, entry),
+      'alert',
+      'ion-alert',
+      'button:has-text("Ok")',
+      new URL(address).href,
+    ]),
+  ];
+  for (const [name, signedIn, button, kind, component, close, address] of table) {
     test(`${name} opens one ${kind} however fast it is tapped`, async ({ page, context }) => {
       if (signedIn) await seedToken(context);
       await openApp(page, '/home');
@@ -273,6 +300,9 @@ test.describe('side menu overlays', () => {
         await expect(shown).toHaveCount(1);
         await shown.locator(close).click();
         await expect(shown).toHaveCount(0);
+        if (address) {
+          await expect.poll(() => openedAddresses(page)).toEqual(Array(index + 1).fill(address));
+        }
         if (await sideMenu(page).evaluate((menu) => menu.classList.contains('show-menu'))) {
           await sideMenu(page).evaluate((menu) =>
             (menu as unknown as { close(): Promise<boolean> }).close(),

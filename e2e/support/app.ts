@@ -1,4 +1,4 @@
-import { BrowserContext, Page, Route } from '@playwright/test';
+import { BrowserContext, Locator, Page, Route } from '@playwright/test';
 import { Backend, expect } from './fixtures';
 
 export interface OverlayRecord {
@@ -149,6 +149,67 @@ export async function sharedItems(page: Page): Promise<unknown[]> {
 /** Taps a button of the alert on top by its text. */
 export async function tapAlertButton(page: Page, text: string): Promise<void> {
   await page.locator('ion-alert').last().locator('button', { hasText: text }).click();
+}
+
+/**
+ * Taps a control twice, then three times, each series as quickly as an impatient user does. Each
+ * series shows one overlay of `kind`, still shown once every tap has landed (a later tap of the
+ * series may land on it), and `close` ends it. `control` gives the control afresh for each
+ * series, opening first whatever holds it.
+ */
+export async function oneOverlayPerTapSeries(
+  page: Page,
+  kind: OverlayRecord['kind'],
+  control: () => Locator | Promise<Locator>,
+  close: (overlay: Locator) => Promise<void>,
+): Promise<void> {
+  // A dialog may hold an overlay of its own that is not presented (a date picker): it is hidden.
+  const shownOverlays = page.locator(`${OVERLAY_TAGS[kind]}:not(.overlay-hidden)`);
+  for (const taps of [2, 3]) {
+    const presented = (await overlays(page, kind)).length;
+    await (await control()).click({ clickCount: taps });
+    await expect(topOverlay(page, kind)).toBeVisible();
+    // A second overlay would have been built along with the first.
+    await expect.poll(async () => (await overlays(page, kind)).length).toBe(presented + 1);
+    await expect(shownOverlays).toHaveCount(1);
+    await close(topOverlay(page, kind));
+    await expect(shownOverlays).toHaveCount(0);
+  }
+}
+
+/**
+ * The same for a control that asks before it does something: one alert per series, ended with
+ * its button `answer`; `opens`, when given, is the one address that answer opens.
+ */
+export async function oneAlertPerTapSeries(
+  page: Page,
+  control: () => Locator | Promise<Locator>,
+  answer: string,
+  opens?: string,
+): Promise<void> {
+  await oneOverlayPerTapSeries(page, 'alert', control, async () => {
+    const opened = await openedAddresses(page);
+    await tapAlertButton(page, answer);
+    if (opens) await expect.poll(() => openedAddresses(page)).toEqual([...opened, opens]);
+  });
+}
+
+/**
+ * Taps a control that acts at once (shares, opens an address) twice, then three times, in quick
+ * succession: each series hands `value` over once, and only once, to what `record` reads. On a
+ * phone the sheet or the browser then covers the app, so nothing here says when a series is
+ * over: `open` opens the control's screen afresh for each series.
+ */
+export async function oncePerTapSeries(
+  open: () => Promise<Locator>,
+  record: () => Promise<unknown[]>,
+  value: unknown,
+): Promise<void> {
+  for (const taps of [2, 3]) {
+    const control = await open();
+    await control.click({ clickCount: taps });
+    await expect.poll(record).toEqual([value]);
+  }
 }
 
 /**
