@@ -160,7 +160,10 @@ test.describe('a screen left while its first load is out', () => {
         const held = await openHeld(page, backend, screen);
         const next = await leave(page, backend);
         await expect(page.locator(screen.element)).toHaveCount(0);
+        // Gone with its screen, not left to an answer that nobody waits for.
+        await expect(overlay(page)).toBeHidden();
         held.release();
+        await markLog(page, backend);
         await expect(overlay(page)).toBeHidden();
 
         next?.release();

@@ -108,6 +108,17 @@ test.describe('link handler', () => {
     await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MUSICIANS');
   });
 
+  test('opens a link of a rich text once for a double or triple tap', async ({ page }) => {
+    await page.locator('#web').click({ position: { x: 4, y: 4 }, clickCount: 2 });
+    await expect.poll(() => openedAddresses(page)).toEqual(['https://ambarlo.com/blog?x=1']);
+    await page.locator('#mail').click({ clickCount: 3 });
+    await expect.poll(() => openedAddresses(page)).toHaveLength(2);
+    expect(await openedAddresses(page)).toEqual([
+      'https://ambarlo.com/blog?x=1',
+      'mailto:hola@ambarlo.com',
+    ]);
+  });
+
   test('leaves a tap on a word inside a link to the web view', async ({ page }) => {
     await page.locator('#web b').click();
     expect(await openedAddresses(page)).toEqual([]);

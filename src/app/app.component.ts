@@ -247,11 +247,14 @@ export class AppComponent {
   }
 
   /**
-   * The alert's code is fetched on first use: most runs never leave the app this way. A tap
-   * series that asks twice meanwhile still opens one alert (see `OutsideLink`).
+   * The alert's code is fetched on first use: most runs never leave the app this way. The tap
+   * series is taken before the fetch, so that a second tap meanwhile opens nothing.
    */
   private async confirm(header: string, message: string, address: string): Promise<void> {
-    const { OutsideLink } = await import('./providers/outside-link');
-    await this.injector.get(OutsideLink).confirmAndOpen(address, header, message);
+    await this.taps.open(async () => {
+      const { OutsideLink } = await import('./providers/outside-link');
+      const confirmation = this.injector.get(OutsideLink).confirmation(address, header, message);
+      return confirmation && present(await confirmation);
+    });
   }
 }

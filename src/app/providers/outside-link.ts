@@ -30,7 +30,30 @@ export class OutsideLink {
     message: string = OUTSIDE_LINK_MESSAGE,
   ): Promise<boolean> {
     if (!safeAddress(address, WEB_SCHEMES)) return false;
-    return this.ask(header, message, () => {
+    // Created only once the tap is taken: a refused tap leaves no alert behind.
+    const alert = await this.taps.openOverlay(() => this.question(address, header, message));
+    return alert !== null;
+  }
+
+  /**
+   * The alert of `confirmAndOpen`, created and not yet presented, for a caller that opens it
+   * through `TapSeries` itself (one that fetches this code within the tap); null for an address
+   * that cannot open.
+   */
+  confirmation(
+    address: string | null | undefined,
+    header: string = OUTSIDE_LINK_HEADER,
+    message: string = OUTSIDE_LINK_MESSAGE,
+  ): Promise<HTMLIonAlertElement> | null {
+    return safeAddress(address, WEB_SCHEMES) ? this.question(address, header, message) : null;
+  }
+
+  private question(
+    address: string | null | undefined,
+    header: string,
+    message: string,
+  ): Promise<HTMLIonAlertElement> {
+    return this.alert(header, message, () => {
       // A browser that fails to open has nothing to tell the user beyond what they see.
       this.browser.open(address).catch(() => false);
     });

@@ -40,6 +40,10 @@ import {
   sheetButtons,
 } from './organiser-actions';
 
+/** The add-musician-or-space dialog, fetched on first use. */
+const addDialog = async () =>
+  (await import('../modal-single-form/modal-single-form.module')).ModalSingleFormComponent;
+
 /** What a dialog closes with when it changed the event. */
 interface DialogResult {
   reload?: unknown;
@@ -159,25 +163,19 @@ export class EventOrganiser {
 
   /** "Editar información": the edit dialog; a saved change reloads the event. */
   async newEvent(): Promise<void> {
-    const { NewEventComponent } = await import('../new-event/new-event.module');
-    if (await this.changedBy(NewEventComponent, { mode: 'edit', event: this.event })) {
-      this.reload();
-    }
+    const dialog = async () => (await import('../new-event/new-event.module')).NewEventComponent;
+    if (await this.changedBy(dialog, { mode: 'edit', event: this.event })) this.reload();
   }
 
   async addMusician(): Promise<void> {
-    const { ModalSingleFormComponent } =
-      await import('../modal-single-form/modal-single-form.module');
     const params = { modal_type: 'musician', event: this.event };
-    if (await this.changedBy(ModalSingleFormComponent, params)) this.reload();
+    if (await this.changedBy(addDialog, params)) this.reload();
   }
 
   /** The add dialog for a venue; once the event has reloaded, the same-day check. */
   async addSpace(): Promise<void> {
-    const { ModalSingleFormComponent } =
-      await import('../modal-single-form/modal-single-form.module');
     const params = { modal_type: 'space', event: this.event };
-    if (await this.changedBy(ModalSingleFormComponent, params)) {
+    if (await this.changedBy(addDialog, params)) {
       this.reload((event) => this.checkSameDay(event));
     }
   }
@@ -255,11 +253,15 @@ export class EventOrganiser {
 
   /**
    * Opens a dialog over the card and tells whether it closed asking for a reload (false when
-   * the tap opened nothing).
+   * the tap opened nothing). The dialog's code is fetched within the tap series, so that a
+   * second tap meanwhile opens nothing.
    */
-  private async changedBy(component: Type<unknown>, componentProps: object): Promise<boolean> {
-    const modal = await this.taps.openOverlay(() =>
-      this.modals.create({ component, componentProps: { ...componentProps } }),
+  private async changedBy(
+    dialog: () => Promise<Type<unknown>>,
+    componentProps: object,
+  ): Promise<boolean> {
+    const modal = await this.taps.openOverlay(async () =>
+      this.modals.create({ component: await dialog(), componentProps: { ...componentProps } }),
     );
     const closed = await modal?.onDidDismiss<DialogResult>();
     return closed?.data?.reload === true;

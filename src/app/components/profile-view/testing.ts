@@ -19,6 +19,9 @@ export class FakeOutsideLink implements Pick<OutsideLink, keyof OutsideLink> {
     this.asked.push(address);
     return true;
   }
+  confirmation(): null {
+    return null;
+  }
   async ask(): Promise<boolean> {
     return true;
   }
