@@ -86,7 +86,7 @@ export class AppComponent {
   readonly users = this.session.users;
   /** The active profile, as `Authentication` last named it. */
   readonly current_user = signal<Profile | null>(null);
-  /** Built with the menu, so that it sees every tap from the first one. */
+  /** Made with the app, so that it sees every tap from the first one. */
   private readonly taps = inject(TapSeries);
   /** Whether the menu is on its way open, and whether an entry was tapped meanwhile. */
   private menuOpening = false;
