@@ -2,9 +2,10 @@
 // `N passed, N failed` line; the command fails when any part fails.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { ensureChromium, ensurePackages } from './ensure-installed.mjs';
+import { ensureChromium, ensurePackages, ensureProjectNode } from './ensure-installed.mjs';
 
 ensurePackages();
+ensureProjectNode();
 ensureChromium();
 
 const results = 'test-results';
