@@ -4,6 +4,7 @@ import {
   HttpClient,
   provideHttpClient,
   withInterceptorsFromDi,
+  withXhr,
 } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
 import {
@@ -37,7 +38,9 @@ registerLocaleData(localeEs, 'es');
   imports: [BrowserModule, AppRoutingModule],
   providers: [
     provideZonelessChangeDetection(),
-    provideHttpClient(withInterceptorsFromDi()),
+    // The XMLHttpRequest backend reports upload progress, which the picture uploads show; the
+    // fetch backend (the default since Angular 22) reports none.
+    provideHttpClient(withXhr(), withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: Interceptor, multi: true },
     provideIonicAngular({ useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
