@@ -76,7 +76,7 @@ describe('plugin wrappers', () => {
         };
         Object.defineProperty(navigator, 'geolocation', { configurable: true, value: geolocation });
         const { coords: given } = await TestBed.inject(GEOLOCATION_PLUGIN).getCurrentPosition();
-        return given;
+        return { latitude: given.latitude, longitude: given.longitude };
       },
       { value: { latitude: 39.47, longitude: -0.38 } },
     ],

@@ -19,6 +19,7 @@ import { Named, nameOf } from './picker-control';
   selector: 'app-picker-rows',
   templateUrl: './picker-rows.component.html',
   styleUrl: './picker-rows.component.scss',
+  // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection -- see above
   changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonList, IonItem, IonLabel, IonIcon],
 })
