@@ -57,6 +57,34 @@ function report(part, passed, failed, status) {
   );
 }
 
+// The native projects: a check of what they declare, and `cap sync` after the production build,
+// which must leave them as committed (a plugin or a setting out of step shows up as a change).
+{
+  const out = `${results}/native.tap`;
+  const status = run('node', [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${out}`,
+    'scripts/native-projects.test.mjs',
+  ]);
+  const tap = existsSync(out) ? readFileSync(out, 'utf8') : '';
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
+  let passed = count('pass');
+  let failed = count('fail');
+  const synced =
+    run('node', ['scripts/build.mjs']) === 0 && run('npx', ['cap', 'sync']) === 0
+      ? spawnSync('git', ['status', '--porcelain', '--', 'android', 'ios'], { encoding: 'utf8' })
+      : null;
+  if (synced?.status === 0 && synced.stdout.trim() === '') passed += 1;
+  else {
+    failed += 1;
+    console.log('cap sync changed the native projects:\n' + (synced?.stdout ?? 'it did not run'));
+  }
+  report('native', passed, failed, status);
+}
+
 // Unit tests (Vitest through the Angular builder).
 {
   const status = run('npx', [
