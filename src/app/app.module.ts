@@ -4,7 +4,6 @@ import {
   HttpClient,
   provideHttpClient,
   withInterceptorsFromDi,
-  withXhr,
 } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
 import {
@@ -38,9 +37,8 @@ registerLocaleData(localeEs, 'es');
   imports: [BrowserModule, AppRoutingModule],
   providers: [
     provideZonelessChangeDetection(),
-    // The XMLHttpRequest backend reports upload progress, which the picture uploads show; the
-    // fetch backend (the default since Angular 22) reports none.
-    provideHttpClient(withXhr(), withInterceptorsFromDi()),
+    // Angular's own fetch backend: no screen shows an upload's progress, only its answer.
+    provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: Interceptor, multi: true },
     provideIonicAngular({ useSetInputAPI: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
