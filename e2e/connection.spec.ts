@@ -141,6 +141,26 @@ test.describe('a lost connection', () => {
     });
   }
 
+  test('a screen that has gone asks nothing when the connection is back', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    const records = /\/app\/get\//;
+    await openApp(page, '/musicians');
+    await expect(musicianCards(page)).toHaveCount(10);
+    const drop = dropEveryRequest(backend);
+    await musicianCards(page).first().click();
+    await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MUSICIAN-DETAIL');
+    await expect.poll(() => requests(backend, { path: records }).length).toBe(1);
+    await activePage(page).locator('ion-back-button').click();
+    await expect(page.locator('app-musician-detail')).toHaveCount(0);
+
+    await connectionBack(page, context, drop);
+    await markLog(page, backend);
+    expect(requests(backend, { path: records }).map((r) => r.url)).toHaveLength(1);
+  });
+
   test('Músicos opened with none shows its first page once it is back, then pages on', async ({
     page,
     context,
