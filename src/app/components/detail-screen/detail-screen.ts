@@ -18,8 +18,9 @@ export const opensAnew: CanActivateFn = (route) => inject(ScreenNavigation).open
  * What the detail screens share: the id read from the route once, the record asked for when the
  * screen opens, without the loading overlay, and the record shown once it has come. Until then,
  * and for good after a failure answer (the interceptor reports it), the screen shows its toolbar
- * alone; a request that got no answer is sent again when the connection returns (`AskAgain`). Every opening builds a screen of its own (see `opensAnew`), so each
- * one asks for its record once and shows it from the start.
+ * alone; a request that got no answer is sent again when the connection returns (`AskAgain`).
+ * Every opening builds a screen of its own (see `opensAnew`), so each one asks for its record
+ * once and shows it from the start.
  */
 @Directive()
 export abstract class DetailScreen<T> implements OnInit {
