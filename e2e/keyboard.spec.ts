@@ -435,6 +435,20 @@ test.describe('dialogs take the focus, keep it, and give it back', () => {
   });
 });
 
+test('after taps, a closing dialog moves the focus nowhere', async ({ page }) => {
+  // A phone's own keyboard ends the form with Enter: the sign-in is still a touch user's.
+  await openLoginPopover(page);
+  const popover = topOverlay(page, 'popover');
+  await popover.getByPlaceholder('Correo electrónico').tap();
+  await popover.getByPlaceholder('Correo electrónico').fill(ACCOUNTS.laura.email);
+  await popover.getByPlaceholder('Contraseña').tap();
+  await popover.getByPlaceholder('Contraseña').fill(ACCOUNTS.laura.password);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(sideMenu(page).locator('.menu-header .profile-img')).toBeVisible();
+  await expect(page.locator('body')).toBeFocused();
+});
+
 test.describe('the side menu', () => {
   test('takes the focus, cycles Tab inside, and gives it back to its button on Escape', async ({
     page,

@@ -3,6 +3,22 @@ import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 /** The overlays that hold the focus while they are open. */
 const OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover';
 
+/**
+ * Keys that only a keyboard sends: a phone's on-screen keyboard types into a field, and its
+ * Enter key ends the field, but it never moves the focus.
+ */
+const MOVING_KEYS = new Set([
+  'Tab',
+  'Escape',
+  'ArrowUp',
+  'ArrowDown',
+  'ArrowLeft',
+  'ArrowRight',
+  'Home',
+  'End',
+]);
+const TEXT_FIELDS = 'input, textarea, [contenteditable]';
+
 /** What the Tab key can reach, counted as the framework's own overlays count it. */
 export const TAB_STOPS = [
   '[tabindex]',
@@ -82,7 +98,8 @@ export class DialogFocus {
   }
 
   private keyPressed(event: KeyboardEvent): void {
-    this.keyboard = true;
+    const typed = event.target instanceof Element && event.target.matches(TEXT_FIELDS);
+    if (MOVING_KEYS.has(event.key) || !typed) this.keyboard = true;
     if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
     // An open overlay keeps the focus itself.
     if (this.openOverlay()) return;
