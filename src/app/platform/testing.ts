@@ -1,4 +1,5 @@
 import { Injectable, computed, signal } from '@angular/core';
+import { AppBackground } from './app-background';
 import { AppIconBadge } from './app-badge';
 import { DeepLinks, matchesRoute } from './deep-links';
 import { DeviceDetails, DeviceInfo } from './device-info';
@@ -158,5 +159,14 @@ export class FakeShareSheet implements Pick<ShareSheet, keyof ShareSheet> {
   async share(text: string): Promise<boolean> {
     this.shared.push(text);
     return true;
+  }
+}
+
+@Injectable()
+export class FakeAppBackground implements Pick<AppBackground, keyof AppBackground> {
+  /** How many times the app was asked to leave for the background. */
+  left = 0;
+  async leave(): Promise<void> {
+    this.left += 1;
   }
 }
