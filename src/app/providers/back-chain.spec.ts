@@ -48,7 +48,7 @@ describe('BackChain on a root screen', () => {
   it.each([
     { where: 'on an Android phone', isNative: true, moves: 1 },
     { where: 'in a browser', isNative: false, moves: 0 },
-  ])('moves the app to the background $where: $moves', async ({ isNative, moves }) => {
+  ])('$where, moves the app to the background $moves time(s)', async ({ isNative, moves }) => {
     native = isNative;
     await pressBack();
     expect(minimized).toBe(moves);

@@ -33,9 +33,10 @@ interface ScreenBack {
  * that shows the menu's button) it moves the app to the background. The browser build runs the
  * same chain (Ionic's `hardwareBackButton` setting is on everywhere).
  *
- * A press while something is still moving (an overlay on its way or leaving, the menu sliding, a
- * screen arriving or leaving) ends nothing more: Ionic takes no press while a step is still
- * running, and every step here runs until what it ended has gone.
+ * A press while something is still moving ends nothing more: Ionic takes no press while a step
+ * still runs, and the overlay step runs until its overlay has gone; an overlay on its way, or
+ * one leaving, takes the press itself; and the screen step ends nothing while the menu or a
+ * screen still slides, or a navigation is under way.
  *
  * Escape on a keyboard ends the popover or dialog on top as its close icon does; the overlays
  * that a tap beside them ends (alerts, action sheets) end on Escape as Ionic ends them.
