@@ -25,6 +25,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { SystemBrowser } from './platform/system-browser';
 import { TokenStore } from './platform/token-store';
+import { BackChain } from './providers/back-chain';
 import { Interceptor } from './providers/interceptor';
 import { NextEventsAtStart } from './providers/next-events-at-start';
 import { ScreenNavigation } from './providers/screen-navigation';
@@ -40,7 +41,9 @@ registerLocaleData(localeEs, 'es');
     // Angular's own fetch backend: no screen shows an upload's progress, only its answer.
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: Interceptor, multi: true },
-    provideIonicAngular({ useSetInputAPI: true }),
+    // Android's back runs through one chain, which the browser build runs too (Ionic starts it
+    // only inside a phone's shell by default), so the browser tests press back as a phone does.
+    provideIonicAngular({ useSetInputAPI: true, hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Ionic's own, which also tells the screens how they were reached.
     { provide: NavController, useExisting: ScreenNavigation },
@@ -58,6 +61,7 @@ registerLocaleData(localeEs, 'es');
         .then(() => atStart.start(path));
     }),
     provideAppInitializer(() => inject(SystemBrowser).connectLinkHandler()),
+    provideAppInitializer(() => inject(BackChain).start()),
   ],
 })
 export class AppModule implements DoBootstrap {

@@ -1,4 +1,5 @@
 import { Injectable, computed, signal } from '@angular/core';
+import { AppBackground } from './app-background';
 import { AppIconBadge } from './app-badge';
 import { ConnectionState } from './connection';
 import { DeepLinks, matchesRoute } from './deep-links';
@@ -173,5 +174,14 @@ export class FakeConnection extends ConnectionState {
   }
   toFront(): void {
     this.front();
+  }
+}
+
+@Injectable()
+export class FakeAppBackground implements Pick<AppBackground, keyof AppBackground> {
+  /** How many times the app was asked to leave for the background. */
+  left = 0;
+  async leave(): Promise<void> {
+    this.left += 1;
   }
 }

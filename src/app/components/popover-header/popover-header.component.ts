@@ -1,7 +1,8 @@
-import { Component, ElementRef, input, output, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, input, output, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons/components';
 import { close } from '../../icons/close';
+import { OverlayCloseControls } from '../overlay-close';
 import { nameOwnOverlay, overlayTitleId } from '../overlay-name';
 
 /**
@@ -30,5 +31,7 @@ export class PopoverHeaderComponent {
   constructor() {
     addIcons({ close });
     nameOwnOverlay(this.title, this.titleText);
+    // Back and Escape end the overlay as this close icon does.
+    inject(OverlayCloseControls).register(() => this.closed.emit());
   }
 }
