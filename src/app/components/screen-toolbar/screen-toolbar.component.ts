@@ -1,4 +1,4 @@
-import { ApplicationRef, Component, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -6,7 +6,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { afterStart } from '../../after-start';
+import { AfterStart } from '../../after-start';
 import { SideMenu } from '../../providers/side-menu';
 
 /** Whether the back button's code has been asked for in the background. */
@@ -44,8 +44,8 @@ export class ScreenToolbarComponent {
   constructor() {
     if (backButtonFetched) return;
     backButtonFetched = true;
-    void afterStart(inject(ApplicationRef))
-      .then(() => import('@ionic/angular/ion-back-button'))
+    void inject(AfterStart)
+      .over.then(() => import('@ionic/angular/ion-back-button'))
       // Not fetched now, a detail screen fetches it when it needs it.
       .catch(() => undefined);
   }
