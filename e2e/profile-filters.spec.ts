@@ -453,7 +453,9 @@ test('a tap right after a popover closes reaches the control that lies under it'
   await openDirectory(page, MUSICIANS);
   // The filter's close icon, then "Orden" under it: the browser counts it as a second tap.
   const filter = await openFilter(page, MUSICIANS);
-  await tapThenTap(page, filter.locator('.modal-header .close'), () => sortLabel(page), closed);
+  await tapThenTap(page, filter.locator('.modal-header .close'), () => sortLabel(page), closed, {
+    settled: true,
+  });
   const order = topOverlay(page, 'popover').locator('app-filter-order');
   await expect(order.locator('.modal-header')).toBeVisible();
   await endPopover(page, order, 'close');
@@ -465,7 +467,9 @@ test('a tap right after a popover closes reaches the control that lies under it'
   const boxes = await cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect()));
   const under = boxes.findIndex((box) => box.top <= y && y <= box.bottom);
   expect(under).toBeGreaterThanOrEqual(0);
-  await tapThenTap(page, search, () => cards.nth(under), closed);
+  await tapThenTap(page, search, () => cards.nth(under), closed, {
+    settled: true,
+  });
   await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MUSICIAN-DETAIL');
 });
 

@@ -260,14 +260,18 @@ export async function centreOf(target: Locator): Promise<{ x: number; y: number 
 /**
  * Taps with a finger at `first`, then, as soon as `ready` holds in the page, at the point of
  * `second` nearest to the first tap, as a quick user does: the browser counts the second tap as a
- * repeat of the first when it comes soon enough (see `recordTaps`).
+ * repeat of the first when it comes soon enough (see `recordTaps`). `settled` first waits until
+ * `first` stays in place and takes taps.
  */
 export async function tapThenTap(
   page: Page,
   first: Locator,
   second: () => Locator,
   ready: () => unknown,
+  { settled = false } = {},
 ): Promise<void> {
+  // An overlay's entrance moves its controls: the first tap waits until they stay in place.
+  if (settled) await first.click({ trial: true });
   const at = await centreOf(first);
   await page.touchscreen.tap(at.x, at.y);
   await page.waitForFunction(ready, undefined, { polling: 'raf' });
