@@ -269,3 +269,73 @@ test.describe('a side-menu entry opens its screen as it starts', () => {
     }
   }
 });
+
+/**
+ * Records, at each frame, how the list screen `tag` stands while it is shown: its rows and how
+ * far it is scrolled.
+ */
+async function watchFrames(page: Page, tag: string, row: string): Promise<void> {
+  await page.evaluate(
+    ({ tag, row }) => {
+      const frames: { rows: number; top: number }[] = [];
+      (window as unknown as { __frames: typeof frames }).__frames = frames;
+      const look = () => {
+        const screen = document.querySelector(tag);
+        if (screen && !screen.classList.contains('ion-page-hidden')) {
+          const scroller = screen
+            .querySelector('ion-content')
+            ?.shadowRoot?.querySelector('.inner-scroll');
+          frames.push({ rows: screen.querySelectorAll(row).length, top: scroller?.scrollTop ?? 0 });
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { tag, row },
+  );
+}
+
+test.describe('a side-menu entry that brings a scrolled list back from under a detail screen', () => {
+  const cases = [
+    {
+      entry: 'Músicos',
+      path: '/musicians',
+      tag: 'app-musicians',
+      row: 'musician-item',
+      list: listPath('musicians'),
+    },
+    { entry: 'Eventos', path: '/events', tag: 'app-events', row: 'event-item', list: AGENDA },
+  ];
+  for (const { entry, path, tag, row, list } of cases) {
+    test(`"${entry}" asks for page 1 only and never draws the old rows`, async ({
+      page,
+      backend,
+    }) => {
+      await page.goto(path);
+      await expect(rows(page, row)).toHaveCount(10);
+      await scrollToEnd(page);
+      await expect.poll(() => rows(page, row).count()).toBeGreaterThan(10);
+      await rows(page, row).nth(11).click();
+      await expect(page.locator(tag)).toHaveClass(/ion-page-hidden/);
+      await openSideMenuBySwipe(page);
+      await markLog(page, backend);
+      const sent = requests(backend, { path: list }).length;
+
+      await watchFrames(page, tag, row);
+      await menuEntry(page, entry).click();
+      await expect(page.locator('#main-content > .ion-page')).toHaveCount(1);
+      await expect(rows(page, row)).toHaveCount(10);
+      expect(await scrollOffset(page)).toBe(0);
+      await markLog(page, backend);
+      expect(
+        requests(backend, { path: list })
+          .slice(sent)
+          .map((r) => r.query['page']),
+      ).toEqual(['1']);
+      const frames = await page.evaluate(
+        () => (window as unknown as { __frames: { rows: number; top: number }[] }).__frames,
+      );
+      expect(frames.filter((frame) => frame.rows > 10 || frame.top > 0)).toEqual([]);
+    });
+  }
+});

@@ -484,6 +484,8 @@ test('the same musician opened again from one of its events is a screen of its o
     'true',
   );
   expect(loads()).toBe(2);
+  // Its address is the musician's own, in the address bar and in the browser's history.
+  await expect(page).toHaveURL(/\/musician-detail\/4$/);
 
   // Back leads to the event, then to the first screen of the musician, on its events tab.
   await activePage(page).locator('ion-back-button').click();
@@ -495,6 +497,33 @@ test('the same musician opened again from one of its events is a screen of its o
   await markLog(page, backend);
   expect(loads()).toBe(2);
   expect(requests(backend, { path: '/api/services/events/app/get/43/' })).toHaveLength(1);
+});
+
+test('the second screen of a musician keeps its plain address through the history and a reload', async ({
+  page,
+}) => {
+  await openProfile(page, 'musicians', 4);
+  await openTab(page, 'events');
+  await view(page).locator('event-item', { hasText: 'Festival Mediterráneo de Invierno' }).click();
+  await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-EVENT-DETAIL');
+  await activePage(page).locator('.musician-cell', { hasText: 'Carmen Vidal' }).click();
+  await expect(page.locator('#main-content > .ion-page')).toHaveCount(3);
+  await expect(page).toHaveURL(/\/musician-detail\/4$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/event-detail\/43\/false$/);
+  await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-EVENT-DETAIL');
+  await page.goForward();
+  await expect(page).toHaveURL(/\/musician-detail\/4$/);
+  await expect(page.locator('#main-content > .ion-page')).toHaveCount(3);
+  await expect(view(page).locator('.name')).toHaveText('Carmen Vidal');
+  await expect(view(page).locator('[data-mode="characteristic"]')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.reload();
+  await expect(page).toHaveURL(/\/musician-detail\/4$/);
+  await expect(view(page).locator('.name')).toHaveText('Carmen Vidal');
+  await expect(page.locator('#main-content > .ion-page')).toHaveCount(1);
 });
 
 test.describe('profile views under quick taps', () => {

@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import {
   SESSION_LOAD,
   activePage,
+  centreOf,
   holdRequests,
   oneOverlayPerTapSeries,
   openApp,
@@ -9,6 +10,7 @@ import {
   overlays,
   requests,
   tapAlertButton,
+  tapThenTap,
   topOverlay,
 } from './support/app';
 import { folded, ordered } from '../test-backend/routes/paging.mjs';
@@ -442,6 +444,33 @@ test('a double tap on either button opens one popover, whose close reloads once'
   await markLog(page, backend);
   expect(listRequests(backend, 'musicians')).toHaveLength(3);
   expect(await overlays(page, 'popover')).toHaveLength(2);
+});
+
+test('a tap right after a popover closes reaches the control that lies under it', async ({
+  page,
+}) => {
+  const closed = () => !document.querySelector('ion-popover');
+  await openDirectory(page, MUSICIANS);
+  // The filter's close icon, then "Orden" under it: the browser counts it as a second tap.
+  const filter = await openFilter(page, MUSICIANS);
+  await tapThenTap(page, filter.locator('.modal-header .close'), () => sortLabel(page), closed, {
+    settled: true,
+  });
+  const order = topOverlay(page, 'popover').locator('app-filter-order');
+  await expect(order.locator('.modal-header')).toBeVisible();
+  await endPopover(page, order, 'close');
+
+  // "Buscar", then the card under it.
+  const search = (await openFilter(page, MUSICIANS)).locator('ion-button.button-100');
+  const { y } = await centreOf(search);
+  const cards = activePage(page).locator(MUSICIANS.card);
+  const boxes = await cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect()));
+  const under = boxes.findIndex((box) => box.top <= y && y <= box.bottom);
+  expect(under).toBeGreaterThanOrEqual(0);
+  await tapThenTap(page, search, () => cards.nth(under), closed, {
+    settled: true,
+  });
+  await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MUSICIAN-DETAIL');
 });
 
 test.describe('paging after a popover', () => {

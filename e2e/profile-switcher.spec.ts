@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import {
+  activePage,
   navigateInApp,
   openApp,
   openSideMenu,
@@ -10,6 +11,7 @@ import {
   waitForRequest,
 } from './support/app';
 import { expect, test } from './support/fixtures';
+import { endPopover, openOrder } from './support/lists';
 import {
   ACCOUNTS,
   menuEntries,
@@ -22,6 +24,7 @@ import {
 } from './support/session';
 
 const CHANGE = '/api/services/users/profiles/change/';
+const CURRENT_USER = '/api/services/private/current_user/';
 const PROFILES = '/api/services/profiles/';
 const SIGN_IN = '/api/services/api-token-auth/';
 
@@ -31,6 +34,13 @@ async function openSwitcher(page: Page) {
   const popover = topOverlay(page, 'popover');
   await expect(popover.locator('app-users')).toBeVisible();
   return popover;
+}
+
+/** Opens the musicians from the menu, then the menu again over them. */
+async function menuOverMusicians(page: Page) {
+  await menuEntry(page, 'Músicos').click();
+  await expect(page).toHaveURL(/\/musicians$/);
+  await openSideMenu(page);
 }
 
 /** Each row of the switcher: its text on one line and its badge, if any. */
@@ -60,9 +70,7 @@ test.describe('profile switcher', () => {
     page,
     backend,
   }) => {
-    await menuEntry(page, 'Músicos').click();
-    await expect(page).toHaveURL(/\/musicians$/);
-    await openSideMenu(page);
+    await menuOverMusicians(page);
     const popover = await openSwitcher(page);
     expect(
       await popover.evaluate((el) => (el as unknown as { translucent: boolean }).translucent),
@@ -79,6 +87,36 @@ test.describe('profile switcher', () => {
     expect(await menuHeader(page)).toBe('Café Central Sala');
     expect(await menuEntries(page)).toContain('Notificaciones 1');
     expect(await menuEntries(page)).toContain('Oportunidades 2');
+  });
+
+  test('while the chip loads the profiles every other control works; a menu closed meanwhile gets no switcher', async ({
+    page,
+    backend,
+  }) => {
+    await menuOverMusicians(page);
+    const sessions = requests(backend, { path: CURRENT_USER }).length;
+    const held = backend.hold({ method: 'GET', path: CURRENT_USER, times: 1 });
+    await sideMenu(page).locator('.pick-user').click();
+    await expect.poll(() => requests(backend, { path: CURRENT_USER }).length).toBe(sessions + 1);
+    await sideMenu(page).evaluate((menu) =>
+      (menu as unknown as { close(): Promise<boolean> }).close(),
+    );
+    await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
+
+    await activePage(page).locator('.section-button').click();
+    await endPopover(page, topOverlay(page, 'popover'), 'close');
+    await endPopover(page, await openOrder(page), 'close');
+    const profiles = requests(backend, { path: PROFILES }).length;
+    held.release();
+    await expect.poll(() => requests(backend, { path: PROFILES }).length).toBe(profiles + 1);
+
+    // The menu opened again: the chip's next tap shows one switcher, whose close icon closes it.
+    await openSideMenu(page);
+    const popover = await openSwitcher(page);
+    await expect(page.locator('ion-popover')).toHaveCount(1);
+    await popover.locator('.close').click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
   });
 
   test('a refused change keeps it open; taps while a change is out are ignored', async ({

@@ -70,11 +70,14 @@ test.describe('route table', () => {
     await expect(page.locator(SCREENS)).toHaveCount(0);
   });
 
-  test('opened from outside, such a path ends as an unknown address does', async ({ page }) => {
-    for (const path of UNMATCHED) {
+  test('opened from outside (a stale link), such a path opens the home screen in its place', async ({
+    page,
+  }) => {
+    for (const path of ['/nothing', ...UNMATCHED]) {
       await page.goto(path);
-      await expect(page).toHaveURL(/:\d+\/$/);
-      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-HOME');
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     }
   });
 

@@ -8,8 +8,12 @@ import {
   openSideMenu,
   openedAddresses,
   overlays,
+  recordTaps,
   seedToken,
+  swipeFromEdge,
   tapAlertButton,
+  tapCounts,
+  tapThenTap,
   requests,
 } from './support/app';
 import { expect, test } from './support/fixtures';
@@ -74,7 +78,7 @@ test.describe('side menu', () => {
     });
   }
 
-  test('is made once the first screen is shown with its data; its button shows before', async ({
+  test('is made once the first screen is drawn, while its data is still held; its button shows', async ({
     page,
     backend,
   }) => {
@@ -82,31 +86,82 @@ test.describe('side menu', () => {
     await openApp(page, '/home');
     await expect(activePage(page).getByText('Próximos eventos')).toBeVisible();
     await expect(activePage(page).locator('ion-menu-button')).toBeVisible();
-    expect(await page.locator('ion-menu').count()).toBe(0);
-    agenda.release();
-    await expect(activePage(page).locator('ion-card.welcome-card')).toHaveCount(6);
     await expect(sideMenu(page)).toHaveClass(/hydrated/);
     await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
     expect(await menuEntries(page)).toEqual([...EVERYONE, ...OUTSIDE]);
+    expect(await activePage(page).locator('ion-card.welcome-card').count()).toBe(0);
+    agenda.release();
+    await expect(activePage(page).locator('ion-card.welcome-card')).toHaveCount(6);
   });
 
   test('opens with a swipe from the screen edge', async ({ page }) => {
     await openApp(page, '/home');
-    // The menu sets up its swipe once its gesture code has come, which the page does not show.
-    await expect
-      .poll(() => sideMenu(page).evaluate((menu) => 'gesture' in menu && Boolean(menu.gesture)))
-      .toBe(true);
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: x === undefined ? [] : [{ x, y: 400 }],
-      });
-    await touch('touchStart', 5);
-    for (let x = 25; x <= 305; x += 20) await touch('touchMove', x);
-    await touch('touchEnd');
+    await swipeFromEdge(page);
     await expect(sideMenu(page)).toHaveClass(/show-menu/);
     await expect.poll(() => menuHeader(page)).toBe('Iniciar sesión');
+  });
+
+  // Made once the first screen is drawn, whatever the backend does.
+  for (const [where, path, held] of [
+    ['on the home screen while its list is held', '/home', AGENDA],
+    [
+      'on a detail screen opened by a link while the session is held',
+      '/musician-detail/1',
+      CURRENT_USER,
+    ],
+  ]) {
+    test(`opens with a swipe ${where}`, async ({ page, backend }) => {
+      backend.rule({ method: 'GET', path: held, noAnswer: true });
+      await openApp(page, path);
+      await swipeFromEdge(page);
+      await expect(sideMenu(page)).toHaveClass(/show-menu/);
+      expect(await menuEntries(page)).toEqual([...EVERYONE, ...OUTSIDE]);
+    });
+  }
+
+  test("a double tap on a detail screen's back button leaves the menu of the list closed", async ({
+    page,
+  }) => {
+    await recordTaps(page);
+    await openApp(page, '/musicians');
+    // The second tap lands on the list's menu button once the list is back; on a busy machine
+    // that may come too late for the browser to count it as a repeat: the pair is tried again.
+    for (let attempt = 1; ; attempt += 1) {
+      await activePage(page).locator('musician-item').first().click();
+      await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MUSICIAN-DETAIL');
+      const back = activePage(page).locator('ion-back-button');
+      await expect(back).toHaveClass(/hydrated/);
+      await expect(page.locator('app-musicians')).toHaveClass(/ion-page-hidden/);
+      const before = (await tapCounts(page)).length;
+      await tapThenTap(
+        page,
+        back,
+        () => page.locator('app-musicians ion-menu-button'),
+        () => {
+          const list = document.querySelector<HTMLElement>('app-musicians');
+          return list && !list.classList.contains('ion-page-hidden') && !list.style.pointerEvents;
+        },
+      );
+      await expect.poll(async () => (await tapCounts(page)).length).toBe(before + 2);
+      const repeated = (await tapCounts(page)).at(-1) === 2;
+      if (repeated || attempt === 5) {
+        expect(repeated).toBe(true);
+        break;
+      }
+      // A tap of its own, which opened the menu: it is closed for the next pair.
+      await expect
+        .poll(async () => {
+          await sideMenu(page).evaluate((menu) =>
+            (menu as unknown as { close(): Promise<boolean> }).close(),
+          );
+          return sideMenu(page).evaluate((menu) => menu.classList.contains('show-menu'));
+        })
+        .toBe(false);
+    }
+    await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MUSICIANS');
+    await expect(page.locator('app-musicians ion-menu-button')).toBeVisible();
+    await expect(sideMenu(page)).toHaveClass(/hydrated/);
+    await expect(sideMenu(page)).not.toHaveClass(/show-menu/);
   });
 
   test('opened while a load of the start is still pending, shows its entries', async ({

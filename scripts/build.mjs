@@ -1,8 +1,7 @@
 // The app's production builds: `node scripts/build.mjs [ng build options]`, e.g.
 // `--configuration e2e` or `--output-path dist/bench`. Used by `npm run build`, the browser tests
-// and the bench. It asks the builder to merge the chunks (so the start is one file instead of
-// some forty, each a request before the first screen) and to write its stats, then adds the start
-// page's hints (scripts/preload-start.mjs).
+// and the bench. It runs the builder as it is, then adds a hint to the start page for every chunk
+// of the start (scripts/preload-start.mjs), so that they all come in one wave.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -27,10 +26,9 @@ function outputFolder(args) {
 
 export function build(args = []) {
   const ng = resolve('node_modules/@angular/cli/bin/ng.js');
-  const result = spawnSync('node', [ng, 'build', ...args, '--stats-json'], {
+  const result = spawnSync('node', [ng, 'build', ...args], {
     stdio: 'inherit',
-    // Angular's chunk optimizer (experimental in this version) merges the bundler's chunks.
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' },
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
   });
   if (result.status !== 0) return result.status ?? 1;
   addStartPreloads(outputFolder(args));

@@ -1,16 +1,6 @@
 // Types of preload-start.mjs for the unit test that checks it.
-export const START_ENTRY: string;
-export const HOME_ENTRY: string;
-export const HOME_PRELOADS_ID: string;
-export function startChunks(
-  metafile: {
-    outputs?: Record<
-      string,
-      { entryPoint?: string; inputs?: object; imports?: { path: string; kind: string }[] }
-    >;
-  },
-  entries: string[],
-  except?: string[],
-): string[];
-export function withStartPreloads(html: string, start: string[], home: string[]): string;
+export function staticImports(code: string): string[];
+export function moduleScripts(html: string): string[];
+export function startFiles(entries: string[], read: (file: string) => string): string[];
+export function withStartPreloads(html: string, start: string[]): string;
 export function addStartPreloads(folder: string): void;

@@ -1,95 +1,78 @@
 // Writes into a build's start page what the first screen's scripts need to come in one wave.
-// The build names at most ten of the start's chunks in modulepreload hints, so the browser found
-// the others only as the chunks that import them arrived; and it fetched the home screen's chunks
-// only once the router asked for them, one wave after another.
-// - Every chunk of the start gets a modulepreload hint (with the build's chunks merged, as
-//   `scripts/build.mjs` asks, the start is one file and has its hint already).
-// - The home screen's chunks get hints inside an inert <template id="home-preloads">: the entry
-//   point moves them into the page when the app opens on the home screen, so they are fetched
-//   and compiled while the app starts, without taking the network from the start's own file.
-// Preloading fetches and compiles; it runs nothing.
+// The builder names at most ten of the start's chunks in modulepreload hints, so the browser
+// found the others only as the chunks that import them arrived, one wave after another. Every
+// chunk of the start gets a hint here, the home screen's among them (it is part of the start,
+// see the route table). Preloading fetches and compiles; it runs nothing.
 //
-// `node scripts/preload-start.mjs <output folder>`, after `ng build --stats-json` into that folder
-// (the build's browser-stats.json lists each chunk's imports).
+// The start is read from the files the build wrote (the start page's module scripts and the
+// chunks they import statically), not from the bundler's stats, which a pass of the builder
+// after bundling may leave out of step with the files.
+//
+// `node scripts/preload-start.mjs <output folder>`, after `ng build` into that folder.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-export const START_ENTRY = 'src/main.ts';
-export const HOME_ENTRY = 'src/app/pages/home/home.module.ts';
-/** The id of the template that holds the home screen's hints; `src/main.ts` reads it. */
-export const HOME_PRELOADS_ID = 'home-preloads';
+/** The chunks that a chunk's code imports statically (dynamic imports are left out). */
+export function staticImports(code) {
+  return [
+    ...code.matchAll(
+      /(?:^|[;}\s])(?:import|export)\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g,
+    ),
+  ].map((m) => m[1]);
+}
+
+/** The module scripts that a start page loads. */
+export function moduleScripts(html) {
+  return [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+\.js)"[^>]*>/g)]
+    .filter((m) => /\stype="module"/.test(m[0]))
+    .map((m) => m[1]);
+}
 
 /**
- * The scripts of `entries` and every chunk they import statically, in the order the browser needs
- * them (each entry before its imports, one entry's chunks before the next's); `metafile` is the
- * bundler's stats. Dynamic imports (the other screens, code fetched on first use) are left out,
- * and so is every chunk listed in `except`.
+ * The scripts of `entries` and every chunk they import statically, each once, in the order the
+ * browser meets them; `read` gives a chunk's code by its file name.
  */
-export function startChunks(metafile, entries, except = []) {
-  const outputs = metafile.outputs ?? {};
+export function startFiles(entries, read) {
   const order = [];
-  const seen = new Set(except);
-  for (const entry of entries) {
-    // Merged chunks no longer name their entry point, but still list it among their inputs.
-    const file = Object.keys(outputs).find(
-      (name) => outputs[name].entryPoint === entry || entry in (outputs[name].inputs ?? {}),
-    );
-    if (!file) throw new Error(`No chunk of ${entry} in the build's stats`);
-    const pending = [file];
-    while (pending.length) {
-      const next = pending.shift();
-      if (seen.has(next)) continue;
-      seen.add(next);
-      order.push(next);
-      for (const { path, kind } of outputs[next].imports ?? []) {
-        if (kind === 'import-statement' && path.endsWith('.js')) pending.push(path);
-      }
-    }
+  const seen = new Set();
+  const pending = [...entries];
+  while (pending.length) {
+    const next = pending.shift();
+    if (seen.has(next)) continue;
+    seen.add(next);
+    order.push(next);
+    pending.push(...staticImports(read(next)));
   }
   return order;
 }
 
-const hint = (file, attributes = '') => `<link rel="modulepreload" href="${file}"${attributes}>`;
+const hint = (file) => `<link rel="modulepreload" href="${file}">`;
 
 /**
  * The start page with a modulepreload hint for each of `start` that it neither loads nor hints
- * yet, after the hints it has (or before its first module script), and the template of hints for
- * `home` before that script. Run again, it changes nothing.
+ * yet, after the hints it has (or before its first module script). Run again, it changes nothing.
  */
-export function withStartPreloads(html, start, home) {
+export function withStartPreloads(html, start) {
   const named = new Set(
     [...html.matchAll(/<(?:link|script)\b[^>]*?\s(?:href|src)="([^"]+)"/g)].map((m) => m[1]),
   );
-  let page = html;
-  const links = start.filter((file) => !named.has(file)).map((file) => hint(file));
-  if (links.length) {
-    const hints = [...page.matchAll(/<link rel="modulepreload"[^>]*>/g)];
-    const last = hints.at(-1);
-    const at = last ? last.index + last[0].length : page.search(/<script\b[^>]*type="module"/);
-    if (at < 0) throw new Error('The start page has no module script');
-    page = page.slice(0, at) + links.join('') + page.slice(at);
-  }
-  if (home.length && !page.includes(`id="${HOME_PRELOADS_ID}"`)) {
-    const at = page.search(/<script\b[^>]*type="module"/);
-    if (at < 0) throw new Error('The start page has no module script');
-    // Low priority: they wait for what the start itself still needs.
-    const template =
-      `<template id="${HOME_PRELOADS_ID}">` +
-      home.map((file) => hint(file, ' fetchpriority="low"')).join('') +
-      '</template>';
-    page = page.slice(0, at) + template + page.slice(at);
-  }
-  return page;
+  const links = start.filter((file) => !named.has(file)).map(hint);
+  if (!links.length) return html;
+  const hints = [...html.matchAll(/<link rel="modulepreload"[^>]*>/g)];
+  const last = hints.at(-1);
+  const at = last ? last.index + last[0].length : html.search(/<script\b[^>]*type="module"/);
+  if (at < 0) throw new Error('The start page has no module script');
+  return html.slice(0, at) + links.join('') + html.slice(at);
 }
 
-/** Rewrites `<folder>/browser/index.html` from the build's stats (`<folder>/browser-stats.json`). */
+/** Rewrites `<folder>/browser/index.html` with a hint for every chunk of the start. */
 export function addStartPreloads(folder) {
-  const metafile = JSON.parse(readFileSync(join(folder, 'browser-stats.json'), 'utf8'));
-  const start = startChunks(metafile, [START_ENTRY]);
-  const home = startChunks(metafile, [HOME_ENTRY], start);
-  const index = join(folder, 'browser', 'index.html');
-  writeFileSync(index, withStartPreloads(readFileSync(index, 'utf8'), start, home));
+  const root = join(folder, 'browser');
+  const index = join(root, 'index.html');
+  const html = readFileSync(index, 'utf8');
+  const start = startFiles(moduleScripts(html), (file) => readFileSync(join(root, file), 'utf8'));
+  writeFileSync(index, withStartPreloads(html, start));
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -275,3 +275,76 @@ export function countLeaving(page: Page): () => number {
   });
   return () => count;
 }
+
+/**
+ * Swipes from the screen's left edge to the right with a finger, as a user opens the side menu,
+ * once the menu has set up its swipe (its gesture code comes after the menu is made, which the
+ * page does not show).
+ */
+export async function swipeFromEdge(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const menu = document.querySelector('ion-menu');
+        return Boolean(menu && 'gesture' in menu && menu.gesture);
+      }),
+    )
+    .toBe(true);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y: 400 }],
+    });
+  await touch('touchStart', 5);
+  for (let x = 25; x <= 305; x += 20) await touch('touchMove', x);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** The centre of an element on the screen. */
+export async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element is not on the screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Taps with a finger at `first`, then, as soon as `ready` holds in the page, at the point of
+ * `second` nearest to the first tap, as a quick user does: the browser counts the second tap as a
+ * repeat of the first when it comes soon enough (see `recordTaps`). `settled` first waits until
+ * `first` stays in place and takes taps.
+ */
+export async function tapThenTap(
+  page: Page,
+  first: Locator,
+  second: () => Locator,
+  ready: () => unknown,
+  { settled = false } = {},
+): Promise<void> {
+  // An overlay's entrance moves its controls: the first tap waits until they stay in place.
+  if (settled) await first.click({ trial: true });
+  const at = await centreOf(first);
+  await page.touchscreen.tap(at.x, at.y);
+  await page.waitForFunction(ready, undefined, { polling: 'raf' });
+  const box = await second().boundingBox();
+  if (!box) throw new Error('The second element is not on the screen');
+  const x = Math.min(Math.max(at.x, box.x + 1), box.x + box.width - 1);
+  const y = Math.min(Math.max(at.y, box.y + 1), box.y + box.height - 1);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Records the count of each tap in its series (a click's `detail`); call before the app opens. */
+export async function recordTaps(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const taps: number[] = [];
+    (window as unknown as { __taps: number[] }).__taps = taps;
+    // Before the app's own listeners, which may drop a tap.
+    window.addEventListener('click', (event) => taps.push(event.detail), { capture: true });
+  });
+}
+
+/** The counts of the taps seen so far, in order (see `recordTaps`). */
+export function tapCounts(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { __taps: number[] }).__taps);
+}

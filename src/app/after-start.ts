@@ -1,19 +1,56 @@
-import { ApplicationRef } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
 
-/** The next moment the browser is idle, or at least just after the next frame is painted. */
-export function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else requestAnimationFrame(() => setTimeout(resolve));
-  });
-}
+/** How long, once the first screen is there, the work after the start waits for an idle moment. */
+export const IDLE_BOUND_MS = 300;
+/** How long the first navigation may take before that work goes ahead anyway. */
+export const FIRST_SCREEN_BOUND_MS = 2000;
 
 /**
- * When the first screen is shown with its data: the app is stable (no request pending, nothing
- * left to draw) and the frame is painted. Work that the first screen does not need waits for it,
- * so that it does not compete with the start for the main thread.
+ * When the start is over: the first screen has been built (its navigation has ended, however it
+ * ended) and the browser has had an idle moment to draw it, or at the latest `IDLE_BOUND_MS`
+ * later. Work that the first screen does not need (the side menu, the other screens' code, the
+ * back button's, the system browser's) waits for it, so that it does not compete with the start
+ * for the main thread. It never waits for the backend: a screen whose answers are late, or never
+ * come, is drawn all the same, and the menu must open over it.
  */
-export async function afterStart(appRef: ApplicationRef): Promise<void> {
-  await appRef.whenStable();
-  await afterNextPaint();
+@Injectable({ providedIn: 'root' })
+export class AfterStart {
+  readonly over: Promise<void>;
+
+  constructor() {
+    const router = inject(Router);
+    const window = inject(DOCUMENT).defaultView;
+    const firstScreen = new Promise<void>((built) => {
+      if (router.navigated) return built();
+      const ended = router.events.subscribe((event) => {
+        if (
+          event instanceof NavigationEnd ||
+          event instanceof NavigationCancel ||
+          event instanceof NavigationError ||
+          event instanceof NavigationSkipped
+        ) {
+          ended.unsubscribe();
+          built();
+        }
+      });
+      setTimeout(built, FIRST_SCREEN_BOUND_MS);
+    });
+    this.over = firstScreen.then(
+      () =>
+        new Promise<void>((idle) => {
+          if (typeof window?.requestIdleCallback === 'function') {
+            window.requestIdleCallback(() => idle(), { timeout: IDLE_BOUND_MS });
+          } else {
+            setTimeout(idle, IDLE_BOUND_MS);
+          }
+        }),
+    );
+  }
 }

@@ -1,5 +1,6 @@
-import { NgModule } from '@angular/core';
-import { CanMatchFn, RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { CanMatchFn, RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
+import { HomePageModule } from './pages/home/home.module';
 import { PreloadAfterStart } from './preload-after-start';
 
 /**
@@ -9,13 +10,20 @@ import { PreloadAfterStart } from './preload-after-start';
  */
 const withMorePath: CanMatchFn = (_route, segments) => segments.length > 1;
 
-// No catch-all entry: a path that matches nothing fails to navigate and the current screen stays.
+/**
+ * An address that matches no screen. Opened from outside (a stale link), the app would start
+ * with no screen and nothing to tap: it opens the home screen in its place. Inside the app the
+ * path matches nothing, the navigation fails and the current screen stays.
+ */
+const unknownAtStart: CanMatchFn = () => {
+  const router = inject(Router);
+  return !router.navigated && new RedirectCommand(router.parseUrl('/home'), { replaceUrl: true });
+};
+
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  {
-    path: 'home',
-    loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
-  },
+  // Part of the start, so that the start page's hints bring its code along with the app's.
+  { path: 'home', loadChildren: () => HomePageModule },
   {
     path: 'spaces',
     loadChildren: () => import('./pages/spaces/spaces.module').then((m) => m.SpacesPageModule),
@@ -86,6 +94,7 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/my-events/my-events.module').then((m) => m.MyEventsPageModule),
   },
+  { path: '**', canMatch: [unknownAtStart], children: [] },
 ];
 
 @NgModule({

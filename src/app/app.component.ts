@@ -28,7 +28,7 @@ import { KeyActivation } from './components/keyboard/key-activation';
 import { TokenStore } from './platform/token-store';
 import { Authentication } from './providers/authentication';
 import { DEEP_LINK_ROUTES, SIGNED_IN, Session } from './providers/session';
-import { SideMenu } from './providers/side-menu';
+import { MENU_ID, SideMenu } from './providers/side-menu';
 import { SideMenuIcons } from './side-menu-icons';
 
 /** The menu entries that every visitor sees, each opening its screen as the new root. */
@@ -96,6 +96,8 @@ export class AppComponent {
   /** Whether the menu is on its way open, and whether an entry was tapped meanwhile. */
   private menuOpening = false;
   private closeWhenOpen = false;
+  /** Whether the chip's load of the account's profiles is out. */
+  private switcherLoading = false;
 
   constructor() {
     this.translate.setFallbackLang('es');
@@ -140,7 +142,7 @@ export class AppComponent {
     this.menuOpening = false;
     if (this.closeWhenOpen) {
       this.closeWhenOpen = false;
-      void this.menu.close('leftMenu');
+      void this.menu.close(MENU_ID);
     }
   }
 
@@ -173,13 +175,23 @@ export class AppComponent {
     if (data === SIGNED_IN) this.session.loadProfiles((users) => this.auth.current(users[0]));
   }
 
-  /** The switcher opens once the account's profiles have come; taps meanwhile do nothing. */
+  /**
+   * The switcher opens once the account's profiles have come, over the menu that was tapped. The
+   * load may take long (or never end): meanwhile the chip's own taps do nothing, while every other
+   * control works, since the tap series is taken only to present the switcher. A menu closed in
+   * the meantime gets no switcher.
+   */
   async menuChangeUser(): Promise<void> {
-    const popover = await this.taps.open(async () => {
-      let switcher: Promise<HTMLIonPopoverElement> | undefined;
-      await this.session.loadProfiles(() => (switcher = this.switcher()));
-      return switcher ? await switcher : null;
-    });
+    if (this.switcherLoading) return;
+    this.switcherLoading = true;
+    let loaded = false;
+    try {
+      await this.session.loadProfiles(() => (loaded = true));
+    } finally {
+      this.switcherLoading = false;
+    }
+    if (!loaded || !(await this.menu.isOpen(MENU_ID))) return;
+    const popover = await this.taps.open(() => this.switcher());
     if (popover) await this.switcherClosed(popover);
   }
 
@@ -204,8 +216,8 @@ export class AppComponent {
       this.auth.current(data);
       await this.nav.navigateRoot('/');
     }
-    // The switcher opens over the open menu, so this closes it.
-    await this.menu.toggle('leftMenu');
+    // The switcher opens over the open menu, which goes with it.
+    await this.menu.close(MENU_ID);
   }
 
   /**

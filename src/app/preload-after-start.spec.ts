@@ -1,16 +1,14 @@
-import { ApplicationRef, Injector } from '@angular/core';
+import { Injector } from '@angular/core';
 import { of } from 'rxjs';
+import { AfterStart } from './after-start';
 import { PreloadAfterStart } from './preload-after-start';
 
 describe('PreloadAfterStart', () => {
-  it('fetches no screen until the app is stable and painted, then every screen, later ones at once', async () => {
-    let becomeStable = () => undefined as void;
-    const stable = new Promise<void>((resolve) => (becomeStable = resolve));
+  it('fetches no screen until the start is over, then every screen, later ones at once', async () => {
+    let endStart = () => undefined as void;
+    const over = new Promise<void>((resolve) => (endStart = resolve));
     const strategy = Injector.create({
-      providers: [
-        { provide: ApplicationRef, useValue: { whenStable: () => stable } },
-        { provide: PreloadAfterStart },
-      ],
+      providers: [{ provide: AfterStart, useValue: { over } }, { provide: PreloadAfterStart }],
     }).get(PreloadAfterStart);
     const loaded: string[] = [];
     const preload = (path: string) =>
@@ -21,7 +19,7 @@ describe('PreloadAfterStart', () => {
     preload('events');
     await paint();
     expect(loaded).toEqual([]);
-    becomeStable();
+    endStart();
     await paint();
     expect(loaded).toEqual(['spaces', 'events']);
     preload('musicians');

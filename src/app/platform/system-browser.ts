@@ -1,6 +1,6 @@
-import { ApplicationRef, DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import type { BrowserPlugin } from '@capacitor/browser';
-import { afterStart } from '../after-start';
+import { AfterStart } from '../after-start';
 import { NativePlatform } from './native-platform';
 import { TapSeries } from './tap-series';
 
@@ -41,8 +41,8 @@ export const BROWSER_PLUGIN = new InjectionToken<Pick<BrowserPlugin, 'open'>>('B
   providedIn: 'root',
   factory: () => {
     const plugin = () => import('@capacitor/browser');
-    afterStart(inject(ApplicationRef))
-      .then(plugin)
+    inject(AfterStart)
+      .over.then(plugin)
       .catch(() => undefined);
     return { open: async (options) => (await plugin()).Browser.open(options) };
   },

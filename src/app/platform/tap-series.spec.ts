@@ -52,29 +52,39 @@ describe('TapSeries', () => {
     expect(await taps.open(async () => 'later')).toBe('later');
   });
 
-  it('keeps the repeats of a series on the layer it began on', () => {
+  it('drops a repeat only on the overlay its series opened, or while that one moves', async () => {
     const reached: string[] = [];
     document.body.addEventListener('click', (event) =>
       reached.push((event.target as Element).tagName.toLowerCase()),
     );
-    const alert = document.body.appendChild(document.createElement('ion-alert'));
-    const ok = alert.appendChild(document.createElement('button'));
-    const cases: [Element, number, boolean][] = [
-      // Begun on the app: a repeat on the control passes, one on an overlay it opened is dropped.
-      [button, 1, false],
-      [button, 2, false],
-      [ok, 3, true],
-      // Begun on an overlay: a repeat on it passes, one that falls through onto the app is dropped.
-      [ok, 1, false],
-      [ok, 2, false],
-      [button, 3, true],
-      // Keyboard activation counts no taps.
-      [ok, 0, false],
-    ];
-    expect(cases.map(([target, detail]) => tap(target, detail).defaultPrevented)).toEqual(
-      cases.map(([, , dropped]) => dropped),
-    );
-    expect(reached).toEqual(['button', 'button', 'button', 'button', 'button']);
+    const popover = document.body.appendChild(document.createElement('ion-popover'));
+    const close = popover.appendChild(document.createElement('button'));
+    const menuButton = document.body.appendChild(document.createElement('ion-menu-button'));
+    const moves = (name: string) => popover.dispatchEvent(new CustomEvent(name));
+    let opened: Promise<unknown> | undefined;
+    button.addEventListener('click', () => (opened = taps.open(async () => popover)));
+
+    // The opener's tap opens the popover, which is on its way in.
+    expect(tap(button, 1).defaultPrevented).toBe(false);
+    moves('willPresent');
+    expect(await opened).toBe(popover);
+    const dropped = (target: Element, detail: number) => tap(target, detail).defaultPrevented;
+    expect([dropped(button, 2), dropped(close, 3)]).toEqual([true, true]);
+    moves('didPresent');
+    expect([dropped(button, 4), dropped(close, 5)]).toEqual([false, true]);
+    // The one opening of the series is made: the repeat that reached the opener opened nothing.
+    expect(await opened).toBeNull();
+
+    // Begun on the popover, which it closes: the repeats reach what lies under the finger.
+    expect([dropped(close, 1), dropped(menuButton, 2), dropped(button, 3)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(await opened).toBe(popover);
+    // Begun on the app: a repeat on a menu button never reaches its handler.
+    expect([dropped(button, 1), dropped(menuButton, 2)]).toEqual([false, true]);
+    expect(reached).toEqual(['button', 'button', 'button', 'ion-menu-button', 'button', 'button']);
   });
 });
 

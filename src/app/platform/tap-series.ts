@@ -21,20 +21,32 @@ export async function present<O extends PresentableOverlay>(overlay: O): Promise
   return overlay;
 }
 
+/** Where a tap series began, and what it opened. */
+interface Series {
+  /** The overlay its first tap landed on, or null for the app itself. */
+  began: Element | null;
+  /** The overlay it opened (`true` for what the page does not hold: the system browser). */
+  opened: Element | true | null;
+}
+
 /**
  * One overlay per tap series, for the whole app: every control that opens an alert, a popover,
- * a modal, an action sheet, the share sheet or the system browser opens it through here.
+ * a modal, an action sheet, the share sheet or the system browser opens it through here, and the
+ * menu buttons follow the same rule.
  *
- * - While an overlay is on its way (from the tap until it covers the screen, which may take a
- *   load or the code of a dialog), a call opens nothing: a second tap, or a tap on another such
- *   control, never stacks a second overlay.
- * - A tap that the phone counts as a repeat (the second of a double tap, the third of a triple:
- *   a click whose `detail` is above 1) opens nothing either, even when the first one's overlay
- *   opened at once, as the system browser does.
- * - A repeat reaches only the layer its series began on (the app, or one overlay): it is dropped
- *   before anything sees it when it lands on the overlay that the first tap opened (it would
- *   dismiss it through its backdrop, or press the button under the finger), or falls through an
- *   overlay that the first tap closed onto the control under it.
+ * A series is a tap and the taps the phone counts as its repeats (the second of a double tap, the
+ * third of a triple: a click whose `detail` is above 1, which comes within about 20 px and half a
+ * second of the one before, wherever it lands).
+ * - While an overlay is on its way (from the tap until it covers the screen, which may take the
+ *   code of a dialog), a call opens nothing: a second control never stacks a second overlay.
+ * - A series opens one thing. A repeat of a series that began on the app opens nothing either,
+ *   even on another control: it is the same finger, and what is under it may have changed under
+ *   it (the back button gone and the list's menu button in its place).
+ * - A repeat is dropped before anything sees it only when the overlay its series opened is on its
+ *   way in or out, or when it lands on that overlay (it would dismiss it through its backdrop, or
+ *   press the button under the finger).
+ * Any other tap reaches its control, repeats included: a tap on a control that an overlay left
+ * uncovered as it closed (the close icon of a popover, then the control under it) is meant.
  *
  * Once an overlay covers the screen its backdrop takes the taps meant for the controls under it,
  * so an open overlay needs nothing more. A call made outside a tap (an answer that asks for an
@@ -46,17 +58,28 @@ export class TapSeries {
   private opening = false;
   /** The last tap seen, while it is being handled (afterwards its phase is `NONE`). */
   private tap: MouseEvent | null = null;
-  /** The overlay the current series began on, or null for the app itself. */
-  private layer: Element | null = null;
+  private series: Series = { began: null, opened: null };
+  /** The overlays between the start and the end of their entrance or exit. */
+  private readonly moving = new Set<EventTarget>();
 
   constructor() {
     // Seen before any other handler, so a dropped tap reaches nothing.
     const window = this.document.defaultView;
-    const tapped = (event: MouseEvent) => this.tapped(event);
-    window?.addEventListener('click', tapped, { capture: true });
-    inject(DestroyRef).onDestroy(() =>
-      window?.removeEventListener('click', tapped, { capture: true }),
-    );
+    const listeners: [string, (event: Event) => void][] = [
+      ['click', (event) => this.tapped(event as MouseEvent)],
+      ['willPresent', (event) => this.moving.add(event.target as EventTarget)],
+      ['willDismiss', (event) => this.moving.add(event.target as EventTarget)],
+      ['didPresent', (event) => this.moving.delete(event.target as EventTarget)],
+      ['didDismiss', (event) => this.moving.delete(event.target as EventTarget)],
+    ];
+    for (const [name, listener] of listeners) {
+      window?.addEventListener(name, listener, { capture: true });
+    }
+    inject(DestroyRef).onDestroy(() => {
+      for (const [name, listener] of listeners) {
+        window?.removeEventListener(name, listener, { capture: true });
+      }
+    });
   }
 
   /** Whether an overlay is on its way: asked for and not yet covering the screen. */
@@ -69,10 +92,13 @@ export class TapSeries {
    * tap is refused. Resolves to what `open` gave, or null for a refused call.
    */
   async open<T>(open: () => Promise<T>): Promise<T | null> {
-    if (this.opening || this.repeated()) return null;
+    if (this.opening || !this.mayOpen()) return null;
     this.opening = true;
+    const series = this.series;
     try {
-      return await open();
+      const opened = await open();
+      if (opened) series.opened = opened instanceof Element ? opened : true;
+      return opened;
     } finally {
       this.opening = false;
     }
@@ -83,23 +109,35 @@ export class TapSeries {
     return this.open(async () => present(await create()));
   }
 
-  private repeated(): boolean {
+  /** Whether the tap being handled, if any, may open something. */
+  private mayOpen(): boolean {
     const tap = this.tap;
-    return tap !== null && tap.eventPhase !== Event.NONE && tap.detail > 1;
+    if (tap === null || tap.eventPhase === Event.NONE || tap.detail <= 1) return true;
+    return this.series.began !== null && this.series.opened === null;
   }
 
   private tapped(event: MouseEvent): void {
     this.tap = event;
-    const landed = event
-      .composedPath()
-      .find(
-        (target): target is Element => target instanceof Element && target.matches(OVERLAY_HOSTS),
-      );
-    if (event.detail <= 1) {
-      this.layer = landed ?? null;
-    } else if ((landed ?? null) !== this.layer) {
+    const landed =
+      event
+        .composedPath()
+        .find(
+          (target): target is Element => target instanceof Element && target.matches(OVERLAY_HOSTS),
+        ) ?? null;
+    if (event.detail <= 1) this.series = { began: landed, opened: null };
+    const opened = this.series.opened;
+    const onOpened = opened instanceof Element && (landed === opened || this.moving.has(opened));
+    // A menu button opens the menu in its own handler: a tap it may not take is dropped.
+    const menuRefused = this.landsOnMenuButton(event) && (this.opening || !this.mayOpen());
+    if (onOpened || menuRefused) {
       event.stopImmediatePropagation();
       event.preventDefault();
     }
+  }
+
+  private landsOnMenuButton(event: MouseEvent): boolean {
+    return event
+      .composedPath()
+      .some((target) => target instanceof Element && target.matches('ion-menu-button'));
   }
 }

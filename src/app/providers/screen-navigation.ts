@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
 import {
   ActivatedRoute,
   ActivatedRouteSnapshot,
@@ -8,6 +8,7 @@ import {
   NavigationError,
   NavigationSkipped,
   NavigationStart,
+  RedirectCommand,
   Router,
   UrlSerializer,
   UrlTree,
@@ -26,9 +27,23 @@ type AskedDirection = RouterDirection | 'auto';
 /** A screen that starts afresh when a root navigation brings it back. */
 interface Restartable {
   route: ActivatedRoute;
+  element: Element;
   restart: () => void;
   /** The navigation during which the screen last started. */
   startedIn: number;
+}
+
+/** `tree` without the `copy` parameter, or null when it has none. */
+function withoutCopy(tree: UrlTree): UrlTree | null {
+  const segments = tree.root.children['primary']?.segments ?? [];
+  const copies = segments.filter((segment) => COPY_PARAMETER in segment.parameters);
+  if (!copies.length) return null;
+  for (const segment of copies) {
+    segment.parameters = Object.fromEntries(
+      Object.entries(segment.parameters).filter(([name]) => name !== COPY_PARAMETER),
+    );
+  }
+  return tree;
 }
 
 /** The address under which Ionic's outlet keeps the screen of a route in its stack. */
@@ -56,17 +71,26 @@ function shownRoutes(router: Router): Set<ActivatedRouteSnapshot> {
  * as the user left it, and a link to a screen deeper in the stack (the musician of an event
  * opened from that very musician) cuts the stack back to it, so back no longer leads where the
  * user came from. So:
- * - a root navigation that brings back a screen built before it, or that leads to the address
- *   already shown, restarts that screen (`restartOnRoot`), and a screen it leaves behind in a tab
- *   restarts when the tab is next shown;
+ * - a screen built before the latest root navigation restarts as it is next shown (at Ionic's
+ *   `ionViewWillEnter` of its page, see `restartOnRoot`): the one that navigation brings back,
+ *   the tab shown in it, or a tab it leaves behind once that is shown; a root navigation to the
+ *   address already shown restarts that screen;
  * - a link to an address that a detail screen of the stack still holds opens a second screen
  *   under the same address and a `copy` matrix parameter (`openAnew`), which the screens ignore.
+ *   The parameter stays between the router and the outlet: the address bar and the browser's
+ *   history show the plain address (the router keeps the other beside it, for the browser's back
+ *   and a reload), and so does a way back to such a screen (`navigateBack`).
  * Back navigations keep what they find.
+ *
+ * Ionic tells the direction of a navigation only once its screen is shown (the outlet's
+ * `stackDidChange`), too late to restart a screen before it is drawn, and not at all for a
+ * navigation the router skips. Links and Ionic's own back button all set it through
+ * `setDirection`, which is why this controller extends Ionic's and notes it there.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenNavigation extends NavController {
   private readonly appRouter: Router;
-  /** The direction set for the next navigation and not yet taken by an outlet. */
+  /** The direction set for the navigation under way (or the next one), until it ends. */
   private asked: AskedDirection = 'auto';
   /** The id of the latest navigation that started (or that the router skipped). */
   private latest = 0;
@@ -80,11 +104,16 @@ export class ScreenNavigation extends NavController {
     const router = inject(Router);
     super(inject(Platform), inject(Location), inject(UrlSerializer), router);
     this.appRouter = router;
+    // Sent to the page alone (it does not bubble): a tab's screen is told through its tabs' page.
+    inject(DOCUMENT).addEventListener('ionViewWillEnter', (event) => this.willEnter(event), {
+      capture: true,
+    });
     router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.latest = event.id;
       } else if (event instanceof NavigationEnd) {
-        this.enter();
+        if (this.asked === 'root') this.lastRoot = event.id;
+        this.asked = 'auto';
       } else if (event instanceof NavigationSkipped) {
         this.latest = event.id;
         this.skipped(event.id);
@@ -105,22 +134,36 @@ export class ScreenNavigation extends NavController {
     super.setDirection(direction, animated, animationDirection, animationBuilder);
   }
 
-  /** An outlet takes the direction of the navigation it shows: the first to take it decides. */
-  override consumeTransition(): ReturnType<NavController['consumeTransition']> {
-    const transition = super.consumeTransition();
-    if (this.asked === 'root') this.lastRoot = this.latest;
-    this.asked = 'auto';
-    return transition;
-  }
-
   /**
-   * Restarts the calling screen (call it from a constructor) whenever a root navigation shows it
-   * without building it anew. The screen counts as started by the navigation that builds it.
+   * Restarts the calling screen (call it from a constructor) whenever it is shown again after a
+   * root navigation that did not build it: `restart` runs at the `ionViewWillEnter` of its page,
+   * when the outlet has made it visible but before it is drawn, so the screen never shows a frame
+   * of its old state. The screen counts as started by the navigation that builds it.
    */
   restartOnRoot(restart: () => void): void {
-    const screen: Restartable = { route: inject(ActivatedRoute), restart, startedIn: this.latest };
+    const screen: Restartable = {
+      route: inject(ActivatedRoute),
+      element: inject(ElementRef<Element>).nativeElement,
+      restart,
+      startedIn: this.latest,
+    };
     this.restartable.add(screen);
     inject(DestroyRef).onDestroy(() => this.restartable.delete(screen));
+  }
+
+  /** A page is about to be shown: it restarts, and so does the tab it shows, if they are due. */
+  private willEnter(event: Event): void {
+    const page = event.target;
+    if (!(page instanceof Element)) return;
+    for (const screen of this.restartable) {
+      const shown =
+        screen.element === page ||
+        (page.contains(screen.element) && !screen.element.closest('.ion-page-hidden'));
+      if (shown && screen.startedIn < this.lastRoot) {
+        screen.startedIn = this.lastRoot;
+        screen.restart();
+      }
+    }
   }
 
   /** Makes the calling detail screen's address count as held (call it from a constructor). */
@@ -131,11 +174,25 @@ export class ScreenNavigation extends NavController {
   }
 
   /**
+   * Ionic's back button leads back by navigating to the address under which its outlet keeps the
+   * screen, `copy` parameter included: the browser is given the plain address (see `openAnew`).
+   */
+  override navigateBack(
+    url: Parameters<NavController['navigateBack']>[0],
+    options: Parameters<NavController['navigateBack']>[1] = {},
+  ): Promise<boolean> {
+    const tree = Array.isArray(url) ? null : this.appRouter.parseUrl(url.toString());
+    const plain = tree && withoutCopy(tree);
+    return super.navigateBack(url, plain ? { browserUrl: plain, ...options } : options);
+  }
+
+  /**
    * The route rule of the detail screens: a navigation that is not a way back, to an address
    * that a detail screen still holds, goes to the same address with a new `copy` parameter, so
-   * that the outlet builds a screen of its own for it on top of the stack.
+   * that the outlet builds a screen of its own for it on top of the stack; the browser is given
+   * the address as asked.
    */
-  openAnew(route: ActivatedRouteSnapshot): true | UrlTree {
+  openAnew(route: ActivatedRouteSnapshot): true | RedirectCommand {
     const trigger = this.appRouter.currentNavigation()?.trigger;
     if (this.asked === 'back' || this.asked === 'root' || trigger === 'popstate') return true;
     const address = stackAddress(this.appRouter, route);
@@ -143,20 +200,22 @@ export class ScreenNavigation extends NavController {
       (screen) => stackAddress(this.appRouter, screen.snapshot) === address,
     );
     if (!held) return true;
+    // Read before the tree changes: it may share its segments with the route.
+    const browserUrl = this.appRouter.serializeUrl(createUrlTreeFromSnapshot(route, ['.']));
     const tree = createUrlTreeFromSnapshot(route, ['.']);
     const segments = tree.root.children['primary']?.segments ?? [];
     const last = segments.at(-1);
     if (!last) return true;
     last.parameters = { ...last.parameters, [COPY_PARAMETER]: String(++this.copies) };
-    return tree;
+    return new RedirectCommand(tree, { browserUrl });
   }
 
-  /** After each navigation: the screens shown that a later root navigation found, restart. */
-  private enter(): void {
+  /** A root navigation to the address shown: the screens shown restart where they stand. */
+  private restartShown(): void {
     const shown = shownRoutes(this.appRouter);
     for (const screen of this.restartable) {
       if (screen.startedIn < this.lastRoot && shown.has(screen.route.snapshot)) {
-        screen.startedIn = this.latest;
+        screen.startedIn = this.lastRoot;
         screen.restart();
       }
     }
@@ -177,7 +236,7 @@ export class ScreenNavigation extends NavController {
       this.asked = 'auto';
       if (!root) return;
       this.lastRoot = id;
-      this.enter();
+      this.restartShown();
     });
   }
 }

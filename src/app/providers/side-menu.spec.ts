@@ -1,20 +1,20 @@
-import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { AfterStart } from '../after-start';
 import { SideMenu } from './side-menu';
 
 describe('SideMenu', () => {
   let menus: { toggle: ReturnType<typeof vi.fn> };
-  let becomeStable: () => void;
+  let endStart: () => void;
 
   function sideMenu(wide = false): SideMenu {
     vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: wide } as MediaQueryList);
     menus = { toggle: vi.fn(async () => true) };
-    const stable = new Promise<void>((resolve) => (becomeStable = resolve));
+    const over = new Promise<void>((resolve) => (endStart = resolve));
     TestBed.configureTestingModule({
       providers: [
         { provide: MenuController, useValue: menus },
-        { provide: ApplicationRef, useValue: { whenStable: () => stable } },
+        { provide: AfterStart, useValue: { over } },
       ],
     });
     return TestBed.inject(SideMenu);
@@ -29,7 +29,7 @@ describe('SideMenu', () => {
     expect([menu.made(), menu.besideScreens()]).toEqual([false, false]);
     await paint();
     expect(menu.made()).toBe(false);
-    becomeStable();
+    endStart();
     await paint();
     expect(menu.made()).toBe(true);
   });

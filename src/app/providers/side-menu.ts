@@ -1,6 +1,6 @@
-import { ApplicationRef, DOCUMENT, Injectable, inject, signal } from '@angular/core';
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { afterStart } from '../after-start';
+import { AfterStart } from '../after-start';
 
 /** The width from which the split pane shows the menu beside the screens (Ionic's "lg"). */
 export const BESIDE_SCREENS_QUERY = '(min-width: 992px)';
@@ -9,7 +9,7 @@ export const MENU_ID = 'leftMenu';
 
 /**
  * When the side menu is made. On a phone it is closed at the start, so it is made once the first
- * screen is shown with its data (its code and drawing would hold that screen back), or at once
+ * screen is drawn (its code and drawing would hold that screen back; see `AfterStart`), or at once
  * when a menu button is tapped or a sign-in opens it before then; where it stands beside the
  * screens it is made at once. Until it is there, the menu buttons show anyway on a phone, as
  * they do once it is, and a tap on one makes it and opens it; the swipe from the screen's edge
@@ -31,7 +31,7 @@ export class SideMenu {
     // The menu tells the buttons that it is there once it has been drawn.
     inject(DOCUMENT).addEventListener('ionMenuChange', () => this.drawn(), { once: true });
     if (this.besideScreens()) this.made.set(true);
-    void afterStart(inject(ApplicationRef)).then(() => this.made.set(true));
+    void inject(AfterStart).over.then(() => this.made.set(true));
   }
 
   /** The split pane has started or stopped showing the menu beside the screens. */

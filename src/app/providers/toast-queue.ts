@@ -1,6 +1,6 @@
-import { ApplicationRef, Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { afterStart } from '../after-start';
+import { AfterStart } from '../after-start';
 
 /** Red for refusals and failures, neutral for confirmations, primary for notices. */
 export type ToastColor = 'danger' | 'medium' | 'primary';
@@ -23,8 +23,8 @@ export class ToastQueue {
   private last: Promise<void> = Promise.resolve();
 
   constructor() {
-    afterStart(inject(ApplicationRef))
-      .then(() => this.toastController())
+    inject(AfterStart)
+      .over.then(() => this.toastController())
       // The next toast tries again.
       .catch(() => undefined);
   }

@@ -1,4 +1,12 @@
-import { DestroyRef, Directive, OnInit, Signal, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  DestroyRef,
+  Directive,
+  OnInit,
+  Signal,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EndlessScrollEvent, OverlayUse, PagedList } from '../../providers/paged-list';
@@ -10,8 +18,8 @@ import { pageOnlyForm } from './page-only-list';
  * the endless scroll and shows the list's state under the names the screens use.
  *
  * A root navigation (a side-menu entry, the screen after a sign-in link or a cancelled event)
- * that brings this screen back, rather than building a new one, starts it again: its start
- * values, its first load, the top of the list.
+ * that brings this screen back, rather than building a new one, starts it again as it is shown:
+ * its start values, its first load, the top of the list.
  */
 @Directive()
 export abstract class ListScreen<T> implements OnInit {
@@ -22,6 +30,7 @@ export abstract class ListScreen<T> implements OnInit {
 
   /** Whether the screen has closed: work still under way for it stops there. */
   protected closed = false;
+  private readonly changes = inject(ChangeDetectorRef);
 
   constructor() {
     inject(ScreenNavigation).restartOnRoot(() => void this.restart());
@@ -50,8 +59,13 @@ export abstract class ListScreen<T> implements OnInit {
     this.start();
   }
 
+  /**
+   * The endless scroll's handler. A list with no rows asks for no next page: its first page is
+   * still out (the list has just started again, emptied, under the endless scroll) or had none.
+   */
   loadData(event: EndlessScrollEvent): void {
-    this.list.loadData(event);
+    if (this.items().length) this.list.loadData(event);
+    else event.target.complete();
   }
 
   /**
@@ -63,18 +77,14 @@ export abstract class ListScreen<T> implements OnInit {
   }
 
   /**
-   * Starts the screen again from the top of its list. The top is reached before the rows go:
-   * emptied while scrolled down, the content would shrink under the endless scroll, which would
-   * take that for the user reaching the end and ask for page 2. Scroll events are handled before
-   * the next frame's callbacks, so by then the endless scroll has seen the top.
+   * Starts the screen again from the top of its list, before the frame that shows it is drawn:
+   * the scroll and the emptied list are put on screen at once, so no frame shows the old rows.
    */
   private async restart(): Promise<void> {
-    const content = this.pageTop();
-    if (content) {
-      await content.scrollToTop(0);
-      await new Promise((frame) => requestAnimationFrame(frame));
-    }
-    if (!this.closed) this.start();
+    await this.pageTop()?.scrollToTop(0);
+    if (this.closed) return;
+    this.start();
+    this.changes.detectChanges();
   }
 
   /** The query the screen starts with: page 1 alone, unless the screen has keys of its own. */

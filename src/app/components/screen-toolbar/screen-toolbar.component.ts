@@ -1,4 +1,4 @@
-import { ApplicationRef, Component, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,7 +8,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { afterStart } from '../../after-start';
+import { AfterStart } from '../../after-start';
 import { BackChain } from '../../providers/back-chain';
 import { SideMenu } from '../../providers/side-menu';
 
@@ -54,8 +54,8 @@ export class ScreenToolbarComponent {
     inject(BackChain).registerScreenBack(() => (this.back() ? this.goBack() : null));
     if (backButtonFetched) return;
     backButtonFetched = true;
-    void afterStart(inject(ApplicationRef))
-      .then(() => import('@ionic/angular/ion-back-button'))
+    void inject(AfterStart)
+      .over.then(() => import('@ionic/angular/ion-back-button'))
       // Not fetched now, a detail screen fetches it when it needs it.
       .catch(() => undefined);
   }

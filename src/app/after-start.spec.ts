@@ -1,0 +1,47 @@
+import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { AfterStart, FIRST_SCREEN_BOUND_MS, IDLE_BOUND_MS } from './after-start';
+
+describe('AfterStart', () => {
+  let events: Subject<unknown>;
+  let over: boolean;
+
+  function afterStart(navigated = false): void {
+    events = new Subject();
+    over = false;
+    TestBed.configureTestingModule({
+      providers: [{ provide: Router, useValue: { navigated, events } }],
+    });
+    void TestBed.inject(AfterStart).over.then(() => (over = true));
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['ended', new NavigationEnd(1, '/', '/home')],
+    ['failed', new NavigationError(1, '/nothing', new Error('no match'))],
+  ])(
+    'is over once the first navigation has %s and the browser is idle, at the latest',
+    async (_, event) => {
+      afterStart();
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_BOUND_MS / 2);
+      expect(over).toBe(false);
+      events.next(event);
+      await vi.advanceTimersByTimeAsync(IDLE_BOUND_MS);
+      expect(over).toBe(true);
+    },
+  );
+
+  it('goes ahead when the first navigation takes too long, or is over already', async () => {
+    afterStart();
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_BOUND_MS + IDLE_BOUND_MS);
+    expect(over).toBe(true);
+
+    TestBed.resetTestingModule();
+    afterStart(true);
+    await vi.advanceTimersByTimeAsync(IDLE_BOUND_MS);
+    expect(over).toBe(true);
+  });
+});
