@@ -9,6 +9,7 @@ import {
   openedAddresses,
   overlays,
   seedToken,
+  swipeFromLeftEdge,
   tapAlertButton,
   requests,
 } from './support/app';
@@ -19,6 +20,7 @@ import {
   menuEntries,
   menuEntry,
   menuHeader,
+  menuSwipeReady,
   sideMenu,
   signIn,
 } from './support/session';
@@ -92,19 +94,8 @@ test.describe('side menu', () => {
 
   test('opens with a swipe from the screen edge', async ({ page }) => {
     await openApp(page, '/home');
-    // The menu sets up its swipe once its gesture code has come, which the page does not show.
-    await expect
-      .poll(() => sideMenu(page).evaluate((menu) => 'gesture' in menu && Boolean(menu.gesture)))
-      .toBe(true);
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: x === undefined ? [] : [{ x, y: 400 }],
-      });
-    await touch('touchStart', 5);
-    for (let x = 25; x <= 305; x += 20) await touch('touchMove', x);
-    await touch('touchEnd');
+    await menuSwipeReady(page);
+    await swipeFromLeftEdge(page);
     await expect(sideMenu(page)).toHaveClass(/show-menu/);
     await expect.poll(() => menuHeader(page)).toBe('Iniciar sesión');
   });

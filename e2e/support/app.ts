@@ -102,6 +102,19 @@ export async function openSideMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 
+/** A finger's swipe from the screen's left edge most of the way across, at mid height. */
+export async function swipeFromLeftEdge(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y: 400 }],
+    });
+  await touch('touchStart', 5);
+  for (let x = 25; x <= 305; x += 20) await touch('touchMove', x);
+  await touch('touchEnd');
+}
+
 /** Opens the side menu over a screen without a menu button (a detail screen), as a swipe does. */
 export async function openSideMenuBySwipe(page: Page): Promise<void> {
   await page

@@ -23,6 +23,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { frameworkTexts } from './framework-texts';
 import { SystemBrowser } from './platform/system-browser';
 import { TokenStore } from './platform/token-store';
 import { Interceptor } from './providers/interceptor';
@@ -39,7 +40,7 @@ registerLocaleData(localeEs, 'es');
     provideZonelessChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: Interceptor, multi: true },
-    provideIonicAngular({ useSetInputAPI: true }),
+    provideIonicAngular({ useSetInputAPI: true, ...frameworkTexts(window) }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Ionic's own, which also tells the screens how they were reached.
     { provide: NavController, useExisting: ScreenNavigation },

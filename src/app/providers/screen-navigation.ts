@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import {
   ActivatedRoute,
   ActivatedRouteSnapshot,
@@ -75,6 +75,8 @@ export class ScreenNavigation extends NavController {
   private copies = 0;
   private readonly restartable = new Set<Restartable>();
   private readonly detailRoutes = new Set<ActivatedRoute>();
+  /** Whether the screen shown is a detail screen (one that holds its address). */
+  readonly detailShown = signal(false);
 
   constructor() {
     const router = inject(Router);
@@ -154,6 +156,7 @@ export class ScreenNavigation extends NavController {
   /** After each navigation: the screens shown that a later root navigation found, restart. */
   private enter(): void {
     const shown = shownRoutes(this.appRouter);
+    this.detailShown.set([...this.detailRoutes].some((screen) => shown.has(screen.snapshot)));
     for (const screen of this.restartable) {
       if (screen.startedIn < this.lastRoot && shown.has(screen.route.snapshot)) {
         screen.startedIn = this.latest;
