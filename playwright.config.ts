@@ -34,6 +34,7 @@ const IOS_LOOK_FILES = [
   'profile-lists',
   'side-menu',
   'swipe-back',
+  'theme',
 ].map((name) => `${name}.spec.ts`);
 
 export default defineConfig<TestOptions>({
