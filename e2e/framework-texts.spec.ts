@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { activePage, seedToken, topOverlay } from './support/app';
 import { expect, test } from './support/fixtures';
 import { openOwnerScreen, sheetEntry } from './support/organiser';
-import { Case, OPEN_PARTS, SCREENS, openFilter, presented } from './support/surfaces';
+import { Case, OPEN_PARTS, SCREENS } from './support/surfaces';
 
 /**
  * The texts the framework draws when the app gives none, in either look: labels, buttons and
@@ -24,13 +24,21 @@ const FRAMEWORK_DEFAULTS = [
 /** The organiser's action sheet ends with the app's own "Cancel". */
 const APP_OWN: Record<string, string[]> = { "the organiser's action sheet": ['Cancel'] };
 
+/** Opens one of the open parts of the app-wide tour by its name. */
+function openPart(name: string): Case['open'] {
+  const part = OPEN_PARTS.find((candidate) => candidate.name === name);
+  if (!part) throw new Error(`No open part "${name}"`);
+  return part.open;
+}
+
 const MORE_PARTS: Case[] = [
   {
     name: "the events filter's event-type choice",
     open: async (page) => {
-      const filter = await openFilter(page, ['/events', 'event-item .name']);
+      await openPart('the events filter popover')(page);
+      const filter = topOverlay(page, 'popover');
       await filter.locator('ion-select[formcontrolname="event_type"]').first().click();
-      await presented(page, 'alert');
+      await expect(topOverlay(page, 'alert').locator('.alert-button')).not.toHaveCount(0);
     },
   },
   {

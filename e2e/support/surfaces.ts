@@ -12,10 +12,9 @@ import { DIRECTORIES, overlay } from './lists';
 import { openOwnerScreen } from './organiser';
 import { menuEntry, openLogin } from './session';
 
-/**
- * Every screen, the side menu and the overlays, each opened as a user reaches it and drawn with
- * its data: the tour that the checks of the whole app's look walk.
- */
+// Every screen, open part (the menu, the dialogs) and profile tab of the app, each opened as a user
+// would with its data drawn: the tables that app-wide checks (accessibility, edge to edge) walk.
+
 export interface Case {
   name: string;
   signedIn?: boolean;
@@ -26,7 +25,7 @@ export interface Case {
 }
 
 /** Opens `path` and waits until `drawn` shows and the loading overlay is gone. */
-export async function openScreen(page: Page, path: string, drawn: string): Promise<void> {
+async function openScreen(page: Page, path: string, drawn: string): Promise<void> {
   await page.goto(path);
   await expect(activeRootPage(page).locator(drawn).first()).toBeVisible();
   await expect(overlay(page)).toBeHidden();
@@ -39,7 +38,7 @@ const screen = (path: string, drawn: string, signedIn = false): Case => ({
 });
 
 /** Waits until the first overlay of `kind` has finished coming in. */
-export async function presented(page: Page, kind: OverlayRecord['kind']): Promise<void> {
+async function presented(page: Page, kind: OverlayRecord['kind']): Promise<void> {
   await expect.poll(async () => (await overlays(page, kind)).length).toBe(1);
   await expect(topOverlay(page, kind)).toBeVisible();
 }
@@ -58,7 +57,7 @@ async function fromMenu(page: Page, entry: string, kind: OverlayRecord['kind']):
 }
 
 /** Opens a list screen and its filter popover with "Filtros"; gives the popover. */
-export async function openFilter(page: Page, screen: [string, string]) {
+async function openFilter(page: Page, screen: [string, string]) {
   await openScreen(page, ...screen);
   await activePage(page).locator('.section-button').click();
   await presented(page, 'popover');
