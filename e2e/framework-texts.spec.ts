@@ -21,6 +21,14 @@ const FRAMEWORK_DEFAULTS = [
   'Close',
 ];
 
+/**
+ * The names the framework reads out for its elements when the app gives none: the menu, the back
+ * button, a field's clear button, a select. Two stay English, as the framework fixes them with no
+ * way to name them otherwise: a search field's input ("search text") and the date wheel's columns
+ * ("Select a day", "Select a month", "Select a year").
+ */
+const FRAMEWORK_NAMES = ['menu', 'back', 'reset', 'Select a value'];
+
 /** The organiser's action sheet ends with the app's own "Cancel". */
 const APP_OWN: Record<string, string[]> = { "the organiser's action sheet": ['Cancel'] };
 
@@ -56,31 +64,34 @@ const MORE_PARTS: Case[] = [
 
 /**
  * Every text the page draws now, shadow roots included (the framework draws its own texts
- * there), with the placeholders of the fields shown.
+ * there), with the placeholders of the fields shown; and the accessible names given by attribute.
  */
-function drawnTexts(page: Page): Promise<string[]> {
+function shownTexts(page: Page): Promise<{ drawn: string[]; names: string[] }> {
   return page.evaluate(() => {
-    const texts: string[] = [];
+    const drawn: string[] = [];
+    const names: string[] = [];
     const shown = (element: Element) =>
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const walk = (root: Node) => {
       for (const node of Array.from(root.childNodes)) {
         if (node.nodeType === Node.TEXT_NODE) {
           const text = node.textContent?.trim();
-          if (text && node.parentElement && shown(node.parentElement)) texts.push(text);
+          if (text && node.parentElement && shown(node.parentElement)) drawn.push(text);
         } else if (node instanceof Element) {
           if (node.matches('style, script, template')) continue;
           const placeholder = node.getAttribute('placeholder');
           if (placeholder && node.matches('input, textarea') && shown(node)) {
-            texts.push(placeholder);
+            drawn.push(placeholder);
           }
+          const name = node.getAttribute('aria-label');
+          if (name && shown(node)) names.push(name);
           if (node.shadowRoot) walk(node.shadowRoot);
           walk(node);
         }
       }
     };
     walk(document.body);
-    return texts;
+    return { drawn, names };
   });
 }
 
@@ -89,10 +100,12 @@ test.describe('the framework draws no English text', () => {
     test(name, async ({ page, context }, testInfo) => {
       if (signedIn) await seedToken(context);
       await open(page);
-      const english = (await drawnTexts(page)).filter(
+      const { drawn, names } = await shownTexts(page);
+      const english = drawn.filter(
         (text) => FRAMEWORK_DEFAULTS.includes(text) && !APP_OWN[name]?.includes(text),
       );
       expect(english).toEqual([]);
+      expect(names.filter((text) => FRAMEWORK_NAMES.includes(text))).toEqual([]);
       // Kept for a person to look at, outside the repository.
       const shots = process.env['E2E_SCREENSHOTS'];
       if (shots) {
