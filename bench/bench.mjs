@@ -206,8 +206,10 @@ async function coldStart(app, profile) {
   try {
     await context.addInitScript((url) => localStorage.setItem('e2e:backend', url), backend.url);
     await context.addInitScript(watchForScreen, app.ready);
-    await context.route(/^https:\/\/fonts\.googleapis\.com\//, (r) =>
-      r.fulfill({ contentType: 'text/css', body: '' }),
+    // As on a phone with no connection: only loopback (the apps and the backend) answers.
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (r) => r.abort('internetdisconnected'),
     );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -38,21 +38,16 @@ const overlayDisplay = (page: Page) =>
 function noteAgendaRequests(agenda: string) {
   const sent: { overlay: string; rootDrawn: boolean }[] = [];
   (window as unknown as { __agenda: typeof sent }).__agenda = sent;
-  const open = XMLHttpRequest.prototype.open;
-  const send = XMLHttpRequest.prototype.send;
-  const urls = new WeakMap<XMLHttpRequest, string>();
-  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-    urls.set(this, String(args[1]));
-    return (open as (...a: unknown[]) => void).apply(this, args);
-  } as typeof open;
-  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body) {
-    if (urls.get(this)?.includes(agenda)) {
+  const fetch = window.fetch;
+  window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
+    const url = input instanceof Request ? input.url : String(input);
+    if (url.includes(agenda)) {
       sent.push({
         overlay: document.getElementById('corvanta-splash-screen')?.style.display ?? '',
         rootDrawn: document.querySelector('app-root ion-app') !== null,
       });
     }
-    return send.call(this, body);
+    return fetch.call(window, input, init);
   };
 }
 

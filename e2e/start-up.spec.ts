@@ -80,10 +80,10 @@ test.describe('start-up', () => {
     // The menu is made once the start is over.
     await expect.poll(() => menuHeader(page)).toBe('Iniciar sesión');
     // A tap on an outside address then waits for no plugin module before it opens. Capacitor's
-    // own code registers its cookie and HTTP plugins.
+    // own code registers its cookie, HTTP and system bars plugins.
     await expect
       .poll(async () => (await loadedPlugins(page)).sort())
-      .toEqual(['App', 'Browser', 'CapacitorCookies', 'CapacitorHttp']);
+      .toEqual(['App', 'Browser', 'CapacitorCookies', 'CapacitorHttp', 'SystemBars']);
   });
 });
 

@@ -80,6 +80,18 @@ test.describe('test backend', () => {
     expect(requests(backend, { path: '/api/services/musicgenres/' })).toHaveLength(1);
   });
 
+  test('can drop the connection of a request, logged, until the rule is removed', async ({
+    backend,
+    request,
+  }) => {
+    const path = '/api/services/profiles/musicians/app/get/1/';
+    const drop = backend.rule({ path: '/api/*', drop: true });
+    await expect(request.get(backend.url + path)).rejects.toThrow(/socket hang up|ECONNRESET/);
+    drop.remove();
+    expect((await request.get(backend.url + path)).status()).toBe(200);
+    expect(requests(backend, { path })).toHaveLength(2);
+  });
+
   test('answers 404 for pictures and unknown paths, and starts each test afresh', async ({
     backend,
     request,

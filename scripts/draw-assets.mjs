@@ -1,6 +1,8 @@
 // Draws the app's fixed pictures (logos, slides, headers, fallback pictures, icons) from SVG and
-// writes them under public/assets/. Run `node scripts/draw-assets.mjs` after changing a drawing;
-// the pictures are kept in the repository, so nothing runs this at build time.
+// writes them under public/assets/, and the phone's app icon and splash screen sources under
+// assets/. Run `node scripts/draw-assets.mjs` after changing a drawing (then, for the phone's
+// pictures, `npm run phone-assets`); the pictures are kept in the repository, so nothing runs this
+// at build time.
 // Chromium renders the SVG: the one the browser tests use, found the same way.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -8,6 +10,8 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
 const OUT = 'public/assets';
+/** The sources from which `@capacitor/assets` makes every density of the phone's icon and splash. */
+const PHONE_OUT = 'assets';
 const BLUE = '#3fa9f5';
 const RED = '#ff5357';
 const GREY_LOGO = '#e4e6e9';
@@ -365,10 +369,61 @@ const logos = {
   'logo_gray.png': wordmark(GREY_LOGO),
 };
 
+/** The favicon's mark (a bowl and its stem, an "a"), drawn in a square of `size` at its centre. */
+function mark(size, color) {
+  const k = size / 64;
+  return (
+    `<g fill="none" stroke="${color}" stroke-width="${7 * k}" stroke-linecap="round">` +
+    `<circle cx="${29 * k}" cy="${36 * k}" r="${12 * k}"/><path d="M${41 * k} ${26 * k}v${22 * k}"/></g>`
+  );
+}
+
+/** The splash screen: the coloured wordmark at the centre of a square the phone crops to its shape. */
+function splash(background, color) {
+  const side = 2732;
+  const logo = wordmark(color);
+  const scale = 900 / logo.width;
+  const x = (side - logo.width * scale) / 2;
+  const y = (side - logo.height * scale) / 2;
+  return {
+    width: side,
+    height: side,
+    svg:
+      `<rect width="${side}" height="${side}" fill="${background}"/>` +
+      `<g transform="translate(${x} ${y}) scale(${scale})">${logo.svg}</g>`,
+  };
+}
+
+// Android's adaptive icon shows the inner two thirds of its layers for sure, and the icon tool
+// insets both layers by a sixth: the mark fills three quarters of the foreground.
+const phone = {
+  'icon-only.png': {
+    width: 1024,
+    height: 1024,
+    svg: `<rect width="1024" height="1024" fill="${BLUE}"/>${mark(1024, '#fff')}`,
+  },
+  'icon-foreground.png': {
+    width: 1024,
+    height: 1024,
+    svg: `<g transform="translate(128 128)">${mark(768, '#fff')}</g>`,
+  },
+  'icon-background.png': {
+    width: 1024,
+    height: 1024,
+    svg: `<rect width="1024" height="1024" fill="${BLUE}"/>`,
+  },
+  'splash.png': splash('#ffffff', BLUE),
+  'splash-dark.png': splash('#121212', BLUE),
+};
+
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const [name, picture] of Object.entries({ ...logos, ...slides, ...headers, ...icons })) {
+  const pictures = [
+    ...Object.entries({ ...logos, ...slides, ...headers, ...icons }).map(([n, p]) => [OUT, n, p]),
+    ...Object.entries(phone).map(([n, p]) => [PHONE_OUT, n, p]),
+  ];
+  for (const [folder, name, picture] of pictures) {
     const { width, height, svg } = picture;
     await page.setViewportSize({ width, height });
     await page.setContent(
@@ -382,7 +437,7 @@ try {
       quality: jpeg ? 72 : undefined,
       omitBackground: !jpeg,
     });
-    const file = join(OUT, name);
+    const file = join(folder, name);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, image);
     console.log(`${file}: ${width}×${height}, ${(image.length / 1000).toFixed(1)} kB`);

@@ -10,7 +10,7 @@
 // Preloading fetches and compiles; it runs nothing.
 //
 // `node scripts/preload-start.mjs <output folder>`, after `ng build --stats-json` into that folder
-// (the build's stats.json lists each chunk's imports).
+// (the build's browser-stats.json lists each chunk's imports).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -83,9 +83,9 @@ export function withStartPreloads(html, start, home) {
   return page;
 }
 
-/** Rewrites `<folder>/browser/index.html` from `<folder>/stats.json`. */
+/** Rewrites `<folder>/browser/index.html` from the build's stats (`<folder>/browser-stats.json`). */
 export function addStartPreloads(folder) {
-  const metafile = JSON.parse(readFileSync(join(folder, 'stats.json'), 'utf8'));
+  const metafile = JSON.parse(readFileSync(join(folder, 'browser-stats.json'), 'utf8'));
   const start = startChunks(metafile, [START_ENTRY]);
   const home = startChunks(metafile, [HOME_ENTRY], start);
   const index = join(folder, 'browser', 'index.html');

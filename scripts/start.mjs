@@ -2,9 +2,10 @@
 // server on http://127.0.0.1:4200. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 import { createBackend } from '../test-backend/server.mjs';
-import { ensurePackages } from './ensure-installed.mjs';
+import { ensurePackages, ensureProjectNode } from './ensure-installed.mjs';
 
 ensurePackages();
+ensureProjectNode();
 
 const backend = await createBackend().listen(3100);
 console.log(`Test backend on ${backend.url}`);

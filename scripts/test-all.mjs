@@ -2,9 +2,10 @@
 // `N passed, N failed` line; the command fails when any part fails.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { ensureChromium, ensurePackages } from './ensure-installed.mjs';
+import { ensureChromium, ensurePackages, ensureProjectNode } from './ensure-installed.mjs';
 
 ensurePackages();
+ensureProjectNode();
 ensureChromium();
 
 const results = 'test-results';
@@ -54,6 +55,34 @@ function report(part, passed, failed, status) {
     bad + checks.filter((s) => s !== 0).length,
     eslint === 0 || bad > 0 ? 0 : eslint,
   );
+}
+
+// The native projects: a check of what they declare, and `cap sync` after the production build,
+// which must leave them as committed (a plugin or a setting out of step shows up as a change).
+{
+  const out = `${results}/native.tap`;
+  const status = run('node', [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${out}`,
+    'scripts/native-projects.test.mjs',
+  ]);
+  const tap = existsSync(out) ? readFileSync(out, 'utf8') : '';
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)`, 'm').exec(tap)?.[1] ?? 0);
+  let passed = count('pass');
+  let failed = count('fail');
+  const synced =
+    run('node', ['scripts/build.mjs']) === 0 && run('npx', ['cap', 'sync']) === 0
+      ? spawnSync('git', ['status', '--porcelain', '--', 'android', 'ios'], { encoding: 'utf8' })
+      : null;
+  if (synced?.status === 0 && synced.stdout.trim() === '') passed += 1;
+  else {
+    failed += 1;
+    console.log('cap sync changed the native projects:\n' + (synced?.stdout ?? 'it did not run'));
+  }
+  report('native', passed, failed, status);
 }
 
 // Unit tests (Vitest through the Angular builder).

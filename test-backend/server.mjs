@@ -13,11 +13,13 @@ const LOOPBACK_ORIGIN =
 
 /**
  * @typedef {{ method?: string, path: string | RegExp, status?: number, body?: unknown,
- *   delayMs?: number, times?: number, noAnswer?: boolean, gate?: Promise<void> }} Rule
+ *   delayMs?: number, times?: number, noAnswer?: boolean, drop?: boolean,
+ *   gate?: Promise<void> }} Rule
  *   `path` is matched against the path without the query; a string may use `:name` segments
  *   and `*` at its end. A rule without `status` and `body` only delays the real answer;
- *   `noAnswer` keeps the request open until the backend closes; `gate` holds the answer until it
- *   settles (see `hold`).
+ *   `noAnswer` keeps the request open until the backend closes; `drop` closes the connection
+ *   without an answer, as a lost network does; `gate` holds the answer until it settles (see
+ *   `hold`).
  */
 
 export function createBackend() {
@@ -56,6 +58,9 @@ export function createBackend() {
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
     const url = new URL(req.url ?? '/', 'http://backend');
+    // A browser sends a request again, unseen by the page, when a connection it had used before
+    // closes without an answer: while requests are dropped, no connection is used twice.
+    if (rules.some((r) => r.drop)) res.shouldKeepAlive = false;
     if (req.method === 'OPTIONS') return send(res, 204);
     if (url.pathname.startsWith('/__backend/')) return control(req, res, url);
 
@@ -75,6 +80,7 @@ export function createBackend() {
 
     const rule = rules.find((r) => ruleMatches(r, req.method ?? 'GET', url.pathname));
     if (rule) rule.used += 1;
+    if (rule?.drop) return void req.socket.destroy();
     if (rule?.noAnswer) {
       hanging.add(res);
       res.on('close', () => hanging.delete(res));
@@ -142,13 +148,20 @@ export function createBackend() {
       api.url = `http://${host}:${address.port}`;
       return api;
     },
-    /** Adds a fault or a changed answer; the newest rule for a path wins. */
+    /** Adds a fault or a changed answer; the newest rule for a path wins until it is removed. */
     rule(/** @type {Rule} */ rule) {
       const path =
         typeof rule.path === 'string' && rule.path.startsWith('^')
           ? new RegExp(rule.path)
           : rule.path;
-      rules.unshift({ ...rule, path, used: 0 });
+      const added = { ...rule, path, used: 0 };
+      rules.unshift(added);
+      if (rule.drop) server.closeIdleConnections();
+      return {
+        remove() {
+          rules = rules.filter((r) => r !== added);
+        },
+      };
     },
     /**
      * Adds a rule whose answers wait until `release` is called: the requests are logged at once,

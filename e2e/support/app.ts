@@ -236,3 +236,55 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
 }
+
+/**
+ * Presses back once the app stands still (each outlet shows one screen, no menu slides), and
+ * tells whether the press reached Ionic's chain, which takes none while it runs a step. Once one
+ * is taken, `repeats` more follow at once, whether taken or not.
+ */
+function settledBack(repeats: number): boolean {
+  const sliding = Array.from(document.querySelectorAll('ion-menu')).some(
+    (menu) => (menu as unknown as { isAnimating?: boolean }).isAnimating,
+  );
+  const moving = Array.from(document.querySelectorAll('ion-router-outlet')).some(
+    (outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length > 1,
+  );
+  if (sliding || moving) return false;
+  let taken = false;
+  const seen = () => (taken = true);
+  document.addEventListener('ionBackButton', seen, { once: true });
+  document.dispatchEvent(new Event('backbutton'));
+  document.removeEventListener('ionBackButton', seen);
+  if (taken) for (let i = 0; i < repeats; i += 1) document.dispatchEvent(new Event('backbutton'));
+  return taken;
+}
+
+/**
+ * Presses Android's back as the phone's shell delivers it, the document's `backbutton` event, as
+ * a user does who sees the app stand still. Ionic listens from shortly after the start, and drops
+ * a press while it still runs the step of the one before: so this tries on each frame until one
+ * press is taken.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.waitForFunction(settledBack, 0);
+}
+
+/**
+ * Presses back `times` times as fast as a finger can: the first as `pressBack` does, the others
+ * right after it.
+ */
+export async function pressBackRepeatedly(page: Page, times: number): Promise<void> {
+  await page.waitForFunction(settledBack, times - 1);
+}
+
+/** The console line of a back on a root screen, which moves the app to the background on a phone. */
+export const LEAVING_THE_APP = 'Leaving the app: only on phones';
+
+/** Counts the times the app asked to leave for the background; call before the app opens. */
+export function countLeaving(page: Page): () => number {
+  let count = 0;
+  page.on('console', (message) => {
+    if (message.text() === LEAVING_THE_APP) count += 1;
+  });
+  return () => count;
+}

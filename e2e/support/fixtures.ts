@@ -40,16 +40,18 @@ export const test = base.extend<TestOptions & { backend: Backend }, { workerBack
     { scope: 'worker' },
   ],
   backend: [
-    async ({ workerBackend, context }, use) => {
+    async ({ workerBackend, context, baseURL }, use) => {
       workerBackend.reset();
       await context.addInitScript(
         (url) => localStorage.setItem('e2e:backend', url),
         workerBackend.url,
       );
       await context.addInitScript(installRecorders);
-      // The machine has no way out: answer the web-font service with an empty style sheet.
-      await context.route(/^https:\/\/fonts\.googleapis\.com\//, (route) =>
-        route.fulfill({ status: 200, contentType: 'text/css', body: '' }),
+      // A phone with no connection: the app's own files and the backend answer, nothing else.
+      const reachable = new Set([new URL(baseURL ?? '').host, new URL(workerBackend.url).host]);
+      await context.route(
+        (url) => !reachable.has(url.host),
+        (route) => route.abort('internetdisconnected'),
       );
       await use(workerBackend);
     },

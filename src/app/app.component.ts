@@ -24,6 +24,8 @@ import { DeepLinks } from './platform/deep-links';
 import { NativeSplashScreen } from './platform/splash-screen';
 import { PhoneStatusBar } from './platform/status-bar';
 import { TapSeries, present } from './platform/tap-series';
+import { DialogFocus } from './components/keyboard/dialog-focus';
+import { KeyActivation } from './components/keyboard/key-activation';
 import { TokenStore } from './platform/token-store';
 import { Authentication } from './providers/authentication';
 import { ScreenNavigation } from './providers/screen-navigation';
@@ -99,6 +101,9 @@ export class AppComponent {
   readonly current_user = signal<Profile | null>(null);
   /** Made with the app, so that it sees every tap from the first one. */
   private readonly taps = inject(TapSeries);
+  /** Made with the app, so that every key and every dialog of the app go through them. */
+  private readonly keys = inject(KeyActivation);
+  private readonly dialogFocus = inject(DialogFocus);
   /** Whether the menu is on its way open, and whether an entry was tapped meanwhile. */
   private menuOpening = false;
   private closeWhenOpen = false;

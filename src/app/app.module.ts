@@ -26,6 +26,7 @@ import { AppComponent } from './app.component';
 import { frameworkTexts } from './framework-texts';
 import { SystemBrowser } from './platform/system-browser';
 import { TokenStore } from './platform/token-store';
+import { BackChain } from './providers/back-chain';
 import { Interceptor } from './providers/interceptor';
 import { NextEventsAtStart } from './providers/next-events-at-start';
 import { ScreenNavigation } from './providers/screen-navigation';
@@ -38,9 +39,16 @@ registerLocaleData(localeEs, 'es');
   imports: [BrowserModule, AppRoutingModule],
   providers: [
     provideZonelessChangeDetection(),
+    // Angular's own fetch backend: no screen shows an upload's progress, only its answer.
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: Interceptor, multi: true },
-    provideIonicAngular({ useSetInputAPI: true, ...frameworkTexts(window) }),
+    // Android's back runs through one chain, which the browser build runs too (Ionic starts it
+    // only inside a phone's shell by default), so the browser tests press back as a phone does.
+    provideIonicAngular({
+      useSetInputAPI: true,
+      hardwareBackButton: true,
+      ...frameworkTexts(window),
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Ionic's own, which also tells the screens how they were reached.
     { provide: NavController, useExisting: ScreenNavigation },
@@ -58,6 +66,7 @@ registerLocaleData(localeEs, 'es');
         .then(() => atStart.start(path));
     }),
     provideAppInitializer(() => inject(SystemBrowser).connectLinkHandler()),
+    provideAppInitializer(() => inject(BackChain).start()),
   ],
 })
 export class AppModule implements DoBootstrap {

@@ -26,4 +26,10 @@ describe('addWebFonts', () => {
       ['stylesheet', 'https://fonts.example.org/css?family=Roboto&display=swap'],
     ]);
   });
+
+  it('adds nothing without a service: the typefaces come with the app', () => {
+    const doc = document.implementation.createHTMLDocument();
+    addWebFonts(doc, null);
+    expect(doc.head.querySelectorAll('link').length).toBe(0);
+  });
 });

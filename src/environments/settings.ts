@@ -15,8 +15,12 @@ export interface Environment {
   playlistUrl: string;
   /** Base of the public web map; `/maps/place/lat,lng` is appended. */
   mapsUrl: string;
-  /** Base of the web-font service whose `/css` style sheets the start page loads. */
-  fontsUrl: string;
+  /**
+   * Base of a web-font service whose two `/css` style sheets the start page loads, or null for
+   * the typefaces that come with the app. An outside service learns the address of every phone
+   * that starts the app; its faces take over from the app's own where it sends them.
+   */
+  fontsUrl: string | null;
 }
 
 /** Outside addresses shared by every configuration; only the backend differs between them. */
@@ -25,5 +29,5 @@ export const outsideAddresses = {
   blogUrl: 'https://blog.ambarlo.com',
   playlistUrl: 'https://open.spotify.com/playlist/37i9dQZF1DX8SfyqmSFDwe?si=ambarlo-app',
   mapsUrl: 'https://www.google.com',
-  fontsUrl: 'https://fonts.googleapis.com',
+  fontsUrl: null,
 } as const;

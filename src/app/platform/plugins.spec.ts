@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Style } from '@capacitor/status-bar';
 import { BADGE_PLUGIN } from './app-badge';
+import { APP_STATE_PLUGIN, NETWORK_PLUGIN } from './connection';
 import { APP_LINKS_PLUGIN } from './deep-links';
 import { DEVICE_PLUGIN } from './device-info';
 import { GEOLOCATION_PLUGIN } from './geolocation';
@@ -76,11 +77,22 @@ describe('plugin wrappers', () => {
         };
         Object.defineProperty(navigator, 'geolocation', { configurable: true, value: geolocation });
         const { coords: given } = await TestBed.inject(GEOLOCATION_PLUGIN).getCurrentPosition();
-        return given;
+        return { latitude: given.latitude, longitude: given.longitude };
       },
       { value: { latitude: 39.47, longitude: -0.38 } },
     ],
     ['launch address', () => TestBed.inject(APP_LINKS_PLUGIN).launchUrl(), { value: '' }],
+    ['network status', () => TestBed.inject(NETWORK_PLUGIN).connected(), { value: true }],
+    [
+      'network changes',
+      async () => {
+        const heard: boolean[] = [];
+        await TestBed.inject(NETWORK_PLUGIN).onChange((connected) => heard.push(connected));
+        window.dispatchEvent(new Event('offline'));
+        return heard;
+      },
+      { value: [false] },
+    ],
     [
       'system browser',
       async () => {
@@ -104,5 +116,16 @@ describe('plugin wrappers', () => {
       App as unknown as { notifyListeners(e: string, d: unknown): Promise<void> }
     ).notifyListeners('appUrlOpen', { url: 'ambrlo://login-app/?token=a' });
     expect(heard).toEqual(['ambrlo://login-app/?token=a']);
+  });
+
+  it('app state: the return to the front is heard, a move to the back is not', async () => {
+    let heard = 0;
+    await TestBed.inject(APP_STATE_PLUGIN).onFront(() => (heard += 1));
+    const { App } = await import('@capacitor/app');
+    const notify = (App as unknown as { notifyListeners(e: string, d: unknown): Promise<void> })
+      .notifyListeners;
+    await notify.call(App, 'appStateChange', { isActive: false });
+    await notify.call(App, 'appStateChange', { isActive: true });
+    expect(heard).toBe(1);
   });
 });

@@ -59,6 +59,11 @@ export class TapSeries {
     );
   }
 
+  /** Whether an overlay is on its way: asked for and not yet covering the screen. */
+  get overlayOnItsWay(): boolean {
+    return this.opening;
+  }
+
   /**
    * Runs `open`, which resolves once its overlay covers the screen (see `present`), unless the
    * tap is refused. Resolves to what `open` gave, or null for a refused call.

@@ -1,5 +1,7 @@
 import { Injectable, computed, signal } from '@angular/core';
+import { AppBackground } from './app-background';
 import { AppIconBadge } from './app-badge';
+import { ConnectionState } from './connection';
 import { DeepLinks, matchesRoute } from './deep-links';
 import { DeviceDetails, DeviceInfo } from './device-info';
 import { LoadingOverlay, OverlayCover } from './loading-overlay';
@@ -158,5 +160,28 @@ export class FakeShareSheet implements Pick<ShareSheet, keyof ShareSheet> {
   async share(text: string): Promise<boolean> {
     this.shared.push(text);
     return true;
+  }
+}
+
+/** The connection as a test tells it: lost, back, or the app back in front. */
+@Injectable()
+export class FakeConnection extends ConnectionState {
+  lose(): void {
+    this.change(false);
+  }
+  regain(): void {
+    this.change(true);
+  }
+  toFront(): void {
+    this.front();
+  }
+}
+
+@Injectable()
+export class FakeAppBackground implements Pick<AppBackground, keyof AppBackground> {
+  /** How many times the app was asked to leave for the background. */
+  left = 0;
+  async leave(): Promise<void> {
+    this.left += 1;
   }
 }

@@ -4,8 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { Connection } from '../platform/connection';
 import { LoadingOverlay } from '../platform/loading-overlay';
-import { FakeLoadingOverlay } from '../platform/testing';
+import { FakeConnection, FakeLoadingOverlay } from '../platform/testing';
 import { NextEventsAtStart, opensHome } from './next-events-at-start';
 
 const AGENDA = `${environment.url}/api/services/events/app/list/`;
@@ -31,6 +32,8 @@ describe('NextEventsAtStart', () => {
   const overlay = () => TestBed.inject(LoadingOverlay) as unknown as FakeLoadingOverlay;
   const http = () => TestBed.inject(HttpTestingController);
   const atStart = () => TestBed.inject(NextEventsAtStart);
+  const connection = () => TestBed.inject(Connection) as unknown as FakeConnection;
+  const noAnswer = () => http().expectOne(AGENDA).error(new ProgressEvent('error'));
 
   beforeEach(() => {
     routerEvents = new Subject();
@@ -39,6 +42,7 @@ describe('NextEventsAtStart', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: LoadingOverlay, useClass: FakeLoadingOverlay },
+        { provide: Connection, useClass: FakeConnection },
         { provide: Router, useValue: { events: routerEvents } },
       ],
     });
@@ -98,4 +102,38 @@ describe('NextEventsAtStart', () => {
       expect(overlay().calls).toEqual(['show', 'hide']);
     },
   );
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('asks again at the return, for a home screen that took it %s it got no answer', (_, early) => {
+    const taken: unknown[] = [];
+    atStart().start('/home');
+    if (early) atStart().take((a) => taken.push(a));
+    noAnswer();
+    if (!early) atStart().take((a) => taken.push(a));
+    connection().toFront();
+    http().expectOne(AGENDA).flush(answer);
+    expect(taken).toEqual([answer]);
+  });
+
+  it.each([
+    [
+      'the home screen closed',
+      () =>
+        atStart()
+          .take(() => undefined)
+          ?.leave(),
+    ],
+    [
+      'the first navigation built none',
+      () => routerEvents.next(new NavigationEnd(1, '/musicians', '/musicians')),
+    ],
+  ])('asks nothing again once %s', (_, gone) => {
+    atStart().start('/home');
+    noAnswer();
+    gone();
+    connection().toFront();
+    http().expectNone(AGENDA);
+  });
 });

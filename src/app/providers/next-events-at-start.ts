@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
+import { Subscription, filter, take } from 'rxjs';
 import { LoadingOverlay, OverlayCover } from '../platform/loading-overlay';
+import { AskAgain } from './ask-again';
 import type { Done, Paged } from './backend-client';
 import { EventsProvider } from './events.provider';
 
@@ -17,25 +18,34 @@ export function opensHome(path: string): boolean {
  * builds the first screen. Its answer is kept for the home screen of the first navigation, which
  * takes it once; any later home screen asks anew. The overlay is shown just before it leaves and
  * hidden once the answer is handed over or known to be nobody's; a failure is the interceptor's,
- * as for any load.
+ * as for any load. A request that got no answer is sent again when the connection returns, for as
+ * long as a home screen may still draw it.
  */
 @Injectable({ providedIn: 'root' })
 export class NextEventsAtStart {
   private readonly eventsProvider = inject(EventsProvider);
   private readonly overlay = inject(LoadingOverlay);
   private readonly router = inject(Router);
+  private readonly again = inject(AskAgain);
   /** Whether a home screen may still take the answer. */
   private open = false;
   private answer: { value: Paged } | null = null;
   private taker: Done<Paged> | null = null;
   private cover: OverlayCover | null = null;
+  private request: Subscription | null = null;
+  /** Whether the request has got no answer once: it is then sent again only for a screen. */
+  private lost = false;
 
   /** Sends the request when the app opens on the home screen; at any other address, nothing. */
   start(path: string): void {
     if (!opensHome(path)) return;
     this.open = true;
     this.cover = this.overlay.cover();
-    this.eventsProvider.getEvents(null, (answer) => this.arrived(answer));
+    this.request = this.again.load<Paged>(
+      (done, failed) => this.eventsProvider.getEvents(null, done, failed),
+      (answer) => this.arrived(answer),
+      { waiting: () => this.waiting() },
+    );
     // The first navigation builds its home screen before it ends: one that ends without having
     // built one (cancelled, failed, or sent elsewhere first) leaves the answer to nobody.
     this.router.events
@@ -69,6 +79,7 @@ export class NextEventsAtStart {
         if (this.taker !== done) return;
         this.taker = null;
         this.cover?.withdraw();
+        if (this.lost) this.drop();
       },
     };
   }
@@ -92,6 +103,19 @@ export class NextEventsAtStart {
     this.end();
   }
 
+  /** No answer came, and the interceptor has reset the overlay. */
+  private waiting(): void {
+    this.lost = true;
+    this.cover?.withdraw();
+    this.cover = null;
+    if (!this.open && !this.taker) this.drop();
+  }
+
+  private drop(): void {
+    this.request?.unsubscribe();
+    this.request = null;
+  }
+
   private end(): void {
     this.cover?.end();
     this.cover = null;
@@ -103,6 +127,8 @@ export class NextEventsAtStart {
     if (this.answer) {
       this.answer = null;
       this.end();
+    } else if (this.lost) {
+      this.drop();
     }
   }
 }

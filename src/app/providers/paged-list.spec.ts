@@ -1,15 +1,20 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { BackendRecord } from '../models/construction';
-import { FakeLoadingOverlay } from '../platform/testing';
+import { Connection } from '../platform/connection';
+import { LoadingOverlay } from '../platform/loading-overlay';
+import { FakeConnection, FakeLoadingOverlay } from '../platform/testing';
+import { AskAgain } from './ask-again';
 import { PagedList, PagedListOptions } from './paged-list';
 
 interface Call {
   page: number;
   query: Record<string, unknown>;
   answer(body: unknown): void;
-  fail(): void;
+  /** A failure answer (404), or with 0 no answer at all. */
+  fail(status?: number): void;
 }
 
 /** A backend whose answers the test gives, in any order, for the requests the list sent. */
@@ -19,6 +24,13 @@ function setUp(options: Partial<PagedListOptions<string>> = {}) {
   const overlay = fakeOverlay.calls;
   const completed: number[] = [];
   const afterFirstPage = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Connection, useClass: FakeConnection },
+      { provide: LoadingOverlay, useValue: fakeOverlay },
+    ],
+  });
+  const connection = TestBed.inject(Connection) as unknown as FakeConnection;
   const list = new PagedList<string>(
     {
       form: new FormGroup({ page: new FormControl(1), order: new FormControl('profile_score') }),
@@ -28,7 +40,7 @@ function setUp(options: Partial<PagedListOptions<string>> = {}) {
           page: form.value.page,
           query: { ...form.getRawValue() },
           answer: (body) => !subscription.closed && done(body),
-          fail: () => !subscription.closed && failed(new HttpErrorResponse({ status: 404 })),
+          fail: (status = 404) => !subscription.closed && failed(new HttpErrorResponse({ status })),
         });
         return subscription;
       },
@@ -40,10 +52,11 @@ function setUp(options: Partial<PagedListOptions<string>> = {}) {
       ...options,
     },
     fakeOverlay,
+    TestBed.inject(AskAgain),
   );
   const page = (...names: string[]) => ({ count: 99, results: names.map((name) => ({ name })) });
   const scroll = () => list.loadData({ target: { complete: () => completed.push(calls.length) } });
-  return { list, calls, overlay, completed, afterFirstPage, page, scroll };
+  return { list, calls, overlay, completed, afterFirstPage, page, scroll, connection };
 }
 
 describe('PagedList', () => {
@@ -249,6 +262,65 @@ describe('PagedList', () => {
       expect([list.items(), list.last_page_added, list.blockScroll]).toEqual([['b'], 2, true]);
     },
   );
+
+  it('pauses on a page that got no answer, keeps its rows and asks for it again once per return', () => {
+    const { list, calls, page, scroll, connection, completed } = setUp();
+    list.load();
+    calls[0].answer(page('a'));
+    scroll();
+    calls[1].fail(0);
+    expect([list.items(), list.blockScroll, list.last_page_added]).toEqual([['a'], false, 2]);
+    scroll();
+    expect(calls.length).toBe(2);
+    expect(completed).toEqual([2, 2]);
+
+    connection.toFront();
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 2]);
+    connection.toFront();
+    expect(calls.length).toBe(3);
+    calls[2].answer(page('b'));
+    expect(list.items()).toEqual(['a', 'b']);
+    scroll();
+    expect(calls[3].query).toEqual({ page: 3, order: 'profile_score' });
+    calls[3].answer(page('c'));
+    connection.lose();
+    connection.regain();
+    expect([calls.length, list.items()]).toEqual([4, ['a', 'b', 'c']]);
+  });
+
+  it.each([
+    ['the list screens', true],
+    ['a search box', false],
+  ])('for %s, a first page that got no answer ends nothing and comes at the return', (_, ends) => {
+    const { list, calls, page, connection, overlay } = setUp({ failedFirstPageEnds: ends });
+    list.load();
+    calls[0].answer(page('old'));
+    list.load({ overlay: 'cover' });
+    calls[1].fail(0);
+    expect([list.items(), list.blockScroll]).toEqual([[], false]);
+    connection.lose();
+    expect(calls.length).toBe(2);
+    connection.regain();
+    expect(calls[2].page).toBe(1);
+    calls[2].answer(page('new'));
+    expect(list.items()).toEqual(['new']);
+    // The loss took the overlay down (as the interceptor did): the late page hides nothing.
+    expect(overlay).toEqual(['show', 'reset']);
+  });
+
+  it.each([
+    ['a new load', (list: PagedList<string>) => list.load(), 3],
+    ['the screen closing', (list: PagedList<string>) => list.destroy(), 2],
+  ])('%s drops a page waiting for the return', (_, end, sent) => {
+    const { list, calls, page, scroll, connection } = setUp();
+    list.load();
+    calls[0].answer(page('a'));
+    scroll();
+    calls[1].fail(0);
+    end(list);
+    connection.toFront();
+    expect(calls.map((c) => c.page)).toEqual([1, 2, 1].slice(0, sent));
+  });
 
   it('drops every answer once destroyed', () => {
     const { list, calls, page } = setUp();

@@ -3,6 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { BackendRecord } from '../models/construction';
 import { LoadingOverlay, OverlayCover } from '../platform/loading-overlay';
+import { AskAgain, noAnswer } from './ask-again';
 import type { Done, Failed } from './backend-client';
 
 /** Asks the backend for the page that the form names; the answer is a paged record or a list. */
@@ -52,6 +53,10 @@ type Arrival<T> = T[] | null;
  * a query that a load has replaced are dropped, and once a page has failed nothing after it is
  * appended (unless it is a first page that counts as empty). A failed first page empties the list,
  * so the rows of an old query never stand under a new one.
+ *
+ * A page that got no answer at all (the connection failed) ends nothing: the list pauses, asks
+ * for no further page, and asks for that page again when the connection returns (see `AskAgain`);
+ * the rows shown stay as they are. Only the backend's own failure answer ends the list.
  */
 export class PagedList<T> {
   private readonly rows = signal<readonly T[]>([]);
@@ -72,10 +77,13 @@ export class PagedList<T> {
   private broken = false;
   private readonly arrivals = new Map<number, Arrival<T>>();
   private readonly requests = new Set<Subscription>();
+  /** The pages of this query that wait for the connection's return. */
+  private readonly paused = new Set<Subscription>();
 
   constructor(
     private readonly options: PagedListOptions<T>,
     private readonly overlay: Pick<LoadingOverlay, 'cover' | 'hide'>,
+    private readonly again: Pick<AskAgain, 'whenBack'>,
   ) {
     this.form = options.form;
   }
@@ -91,6 +99,7 @@ export class PagedList<T> {
     this.expected = 1;
     this.broken = false;
     this.arrivals.clear();
+    this.dropPaused();
     this.last_page_added = 1;
     this.blockScroll = false;
     if (options.emptyAtOnce || this.options.emptiesAtOnce) this.rows.set([]);
@@ -115,9 +124,9 @@ export class PagedList<T> {
     previous?.withdraw();
   }
 
-  /** The endless-scroll handler: asks for the next page unless the list has ended. */
+  /** The endless-scroll handler: asks for the next page unless the list has ended or pauses. */
   loadData(event?: EndlessScrollEvent): void {
-    if (!this.blockScroll) {
+    if (!this.blockScroll && this.paused.size === 0) {
       this.last_page_added += 1;
       this.request(this.last_page_added, 'none');
     }
@@ -134,6 +143,7 @@ export class PagedList<T> {
     this.query += 1;
     for (const request of this.requests) request.unsubscribe();
     this.requests.clear();
+    this.dropPaused();
   }
 
   private request(page: number, overlay: OverlayUse): void {
@@ -148,9 +158,38 @@ export class PagedList<T> {
     request = this.options.fetch(
       this.form,
       (answer) => settle(this.build(answer)),
-      () => settle(null),
+      (error) => {
+        if (!noAnswer(error)) return settle(null);
+        if (request) this.requests.delete(request);
+        if (query === this.query) this.pause(page);
+      },
     );
     if (!request.closed) this.requests.add(request);
+  }
+
+  /** The page is asked for again at the connection's return, without the overlay. */
+  private pause(page: number): void {
+    if (page === 1) {
+      this.overlayReset();
+      // The rows of a query that a load has replaced never stand under the new one.
+      this.rows.set([]);
+    }
+    const waiting = this.again.whenBack(() => {
+      this.paused.delete(waiting);
+      this.request(page, 'none');
+    });
+    this.paused.add(waiting);
+  }
+
+  /** A first page has failed: the interceptor has reset the overlay already. */
+  private overlayReset(): void {
+    this.covered = false;
+    this.covering = null;
+  }
+
+  private dropPaused(): void {
+    for (const waiting of this.paused) waiting.unsubscribe();
+    this.paused.clear();
   }
 
   /**
@@ -159,9 +198,7 @@ export class PagedList<T> {
    */
   private fail(page: number): Arrival<T> {
     if (page === 1) {
-      // The interceptor has reset the overlay already.
-      this.covered = false;
-      this.covering = null;
+      this.overlayReset();
       if (!(this.options.failedFirstPageEnds ?? true)) return [];
       this.blockScroll = true;
       return null;
@@ -232,7 +269,7 @@ export class PagedList<T> {
  * the constructor): when the component closes, the answers still to come are dropped.
  */
 export function pagedList<T>(options: PagedListOptions<T>): PagedList<T> {
-  const list = new PagedList(options, inject(LoadingOverlay));
+  const list = new PagedList(options, inject(LoadingOverlay), inject(AskAgain));
   inject(DestroyRef).onDestroy(() => list.destroy());
   return list;
 }

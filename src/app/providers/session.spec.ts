@@ -2,12 +2,15 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Profile } from '../models/profiles';
+import { Connection } from '../platform/connection';
 import { DeviceInfo } from '../platform/device-info';
 import { LoadingOverlay } from '../platform/loading-overlay';
 import { PushService } from '../platform/push-notifications';
 import {
+  FakeConnection,
   FakeDeviceInfo,
   FakeLoadingOverlay,
   FakePushService,
@@ -29,6 +32,7 @@ class FakeProfiles {
   getCurrentUser(done: (a: unknown) => void, failed?: (e: HttpErrorResponse) => void) {
     this.sent.push('current_user');
     this.pending.push({ done, failed });
+    return new Subscription();
   }
   getProfilesFromUser(
     id: unknown,
@@ -37,6 +41,7 @@ class FakeProfiles {
   ) {
     this.sent.push(`profiles?user=${String(id)}`);
     this.pending.push({ done, failed });
+    return new Subscription();
   }
   answer(body: unknown): void {
     this.pending.shift()?.done(body);
@@ -169,6 +174,7 @@ describe('Session: session load, push registration and sign-in links', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        { provide: Connection, useClass: FakeConnection },
         { provide: LoadingOverlay, useClass: FakeLoadingOverlay },
         { provide: PushService, useClass: FakePushService },
         { provide: DeviceInfo, useClass: FakeDeviceInfo },
@@ -232,6 +238,33 @@ describe('Session: session load, push registration and sign-in links', () => {
       expect(overlay.calls).toEqual(['show', 'hide']);
       expect(push.registrations).toBe(1);
       expect(activeId()).toBeNull();
+    });
+
+    it('asks again at a return only the request that got no answer, until the menu has its profile', async () => {
+      const connection = TestBed.inject(Connection) as unknown as FakeConnection;
+      const currentUser = url('/api/services/private/current_user/');
+      const profiles = url('/api/services/profiles/?user=7');
+      session.getUsers();
+      http.expectOne(currentUser).error(new ProgressEvent('error'));
+      connection.lose();
+      connection.regain();
+      http.expectOne(currentUser).flush({ user: { id: 7, active_profile: 112 } });
+      http.expectOne(profiles).error(new ProgressEvent('error'));
+      connection.toFront();
+      http.expectOne(profiles).flush([{ id: 3 }, { id: 112 }]);
+      await settle();
+      connection.toFront();
+      expect(activeId()).toBe(112);
+      expect(push.registrations).toBe(1);
+    });
+
+    it('leaves a request that got no answer to a newer session load', () => {
+      const connection = TestBed.inject(Connection) as unknown as FakeConnection;
+      session.getUsers();
+      http.expectOne(url('/api/services/private/current_user/')).error(new ProgressEvent('error'));
+      session.getUsers();
+      answerLoad(null);
+      connection.toFront();
     });
 
     it('asks for no push registration when the current user cannot be loaded', () => {

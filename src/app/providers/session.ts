@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { asRecord } from '../models/construction';
 import type { Profile } from '../models/profiles';
@@ -6,8 +7,9 @@ import { DeviceInfo } from '../platform/device-info';
 import { LoadingOverlay } from '../platform/loading-overlay';
 import { PushService } from '../platform/push-notifications';
 import { TokenStore } from '../platform/token-store';
+import { AskAgain, Send } from './ask-again';
 import { Authentication } from './authentication';
-import { Id } from './backend-client';
+import { Done, Id } from './backend-client';
 import { ProfilesProvider } from './profiles.provider';
 import { SideMenu } from './side-menu';
 import { SocialSignIn } from './social-sign-in';
@@ -72,7 +74,10 @@ export class Session {
   private readonly socialSignIn = inject(SocialSignIn);
   private readonly sideMenu = inject(SideMenu);
   private readonly nav = inject(NavController);
+  private readonly again = inject(AskAgain);
   private listeningToPush = false;
+  /** The session load's request that waits for the connection's return, if one does. */
+  private waiting: Subscription | null = null;
 
   /** The account's profiles, handed to the profile switcher; each load replaces the list. */
   readonly users = signal<Profile[]>([]);
@@ -80,24 +85,39 @@ export class Session {
   /**
    * The session load: asks who is signed in, registers the phone for pushes, loads the account's
    * profiles and makes the backend's active profile the active one. Screens call it to refresh
-   * the menu's counters; it answers nothing, and a failed request is the interceptor's.
+   * the menu's counters; it answers nothing, and a failure answer is the interceptor's. A request
+   * that got no answer is sent again when the connection returns, unless a newer session load
+   * has started since: the menu would draw nothing without it.
    */
   getUsers(): void {
+    this.waiting?.unsubscribe();
+    this.waiting = null;
     this.overlay.show();
-    this.profiles.getCurrentUser((answer) => {
-      this.updatePush();
-      const user = userOf(answer);
-      if (!user) return this.overlay.hide();
-      this.profiles.getProfilesFromUser(user.id, (list) => {
-        this.overlay.hide();
-        void profilesOf(list).then((users) => {
-          this.users.set(users);
-          // No match keeps the active profile as it was.
-          const active = users.find((p) => p.id !== null && p.id === user.active_profile);
-          if (active) this.auth.current(active);
-        }, unbuilt);
-      });
-    });
+    this.loadAgain(
+      (done, failed) => this.profiles.getCurrentUser(done, failed),
+      (answer) => {
+        this.updatePush();
+        const user = userOf(answer);
+        if (!user) return this.overlay.hide();
+        this.loadAgain(
+          (done, failed) => this.profiles.getProfilesFromUser(user.id, done, failed),
+          (list) => {
+            this.overlay.hide();
+            void profilesOf(list).then((users) => {
+              this.users.set(users);
+              // No match keeps the active profile as it was.
+              const active = users.find((p) => p.id !== null && p.id === user.active_profile);
+              if (active) this.auth.current(active);
+            }, unbuilt);
+          },
+        );
+      },
+    );
+  }
+
+  /** One request of the session load, kept while it waits for the connection's return. */
+  private loadAgain<T>(send: Send<T>, done: Done<T>): void {
+    this.again.load(send, done, { waiting: (load) => (this.waiting = load) });
   }
 
   /**

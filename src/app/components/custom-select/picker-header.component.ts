@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ElementRef, input, output, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, input, output, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons/components';
 import { close } from '../../icons/close';
 import { IonSearchbarField } from '../field-elements/ion-searchbar-field';
+import { OverlayCloseControls } from '../overlay-close';
 import { nameOwnOverlay } from '../overlay-name';
 
 /**
@@ -46,5 +47,7 @@ export class PickerHeaderComponent {
   constructor() {
     addIcons({ close });
     nameOwnOverlay(this.title, this.titleText);
+    // Back and Escape end the overlay as this close icon does.
+    inject(OverlayCloseControls).register(() => this.closed.emit());
   }
 }

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -10,11 +10,17 @@ import { Named, nameOf } from './picker-control';
 /**
  * The rows of a picker dialog, one per record by its name, or "No hay elementos" while there is
  * none. A row whose record `marked` holds for carries a check mark.
+ *
+ * Checked with every redraw of the app: until the first search its rows are the host's own list,
+ * which grows in place while the dialog is open (a catalogue still arriving), so the input keeps
+ * its reference when the rows change.
  */
 @Component({
   selector: 'app-picker-rows',
   templateUrl: './picker-rows.component.html',
   styleUrl: './picker-rows.component.scss',
+  // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection -- see above
+  changeDetection: ChangeDetectionStrategy.Eager,
   imports: [IonList, IonItem, IonLabel, IonIcon],
 })
 export class PickerRowsComponent {

@@ -2,7 +2,8 @@ import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, CanActivateFn } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { BackendRecord } from '../../models/construction';
-import { Done, Id } from '../../providers/backend-client';
+import { AskAgain } from '../../providers/ask-again';
+import { Done, Failed, Id } from '../../providers/backend-client';
 import { NewestAnswer } from '../../providers/newest-answer';
 import { ScreenNavigation } from '../../providers/screen-navigation';
 
@@ -15,10 +16,11 @@ export const opensAnew: CanActivateFn = (route) => inject(ScreenNavigation).open
 
 /**
  * What the detail screens share: the id read from the route once, the record asked for when the
- * screen opens, without the loading overlay and without retry, and the record shown once it has
- * come. Until then, and for good after a failed request (the interceptor reports it), the screen
- * shows its toolbar alone. Every opening builds a screen of its own (see `opensAnew`), so each
- * one asks for its record once and shows it from the start.
+ * screen opens, without the loading overlay, and the record shown once it has come. Until then,
+ * and for good after a failure answer (the interceptor reports it), the screen shows its toolbar
+ * alone; a request that got no answer is sent again when the connection returns (`AskAgain`).
+ * Every opening builds a screen of its own (see `opensAnew`), so each one asks for its record
+ * once and shows it from the start.
  */
 @Directive()
 export abstract class DetailScreen<T> implements OnInit {
@@ -31,6 +33,7 @@ export abstract class DetailScreen<T> implements OnInit {
   /** The loads' answers, of which the newest that arrived is shown. */
   private readonly loads = new NewestAnswer();
   private readonly requests = new Set<Subscription>();
+  private readonly again = inject(AskAgain);
 
   constructor() {
     inject(ScreenNavigation).holdAddress();
@@ -39,7 +42,7 @@ export abstract class DetailScreen<T> implements OnInit {
   }
 
   /** Asks the screen's client method for the record. */
-  protected abstract fetch(id: Id, done: Done<BackendRecord>): Subscription;
+  protected abstract fetch(id: Id, done: Done<BackendRecord>, failed: Failed): Subscription;
   /** Turns the answer into the screen's model. */
   protected abstract build(record: BackendRecord): T;
 
@@ -53,16 +56,18 @@ export abstract class DetailScreen<T> implements OnInit {
    * is no record, or one the model cannot build, changes nothing.
    */
   protected load(): void {
-    if (this.id === null) return;
+    const id = this.id;
+    if (id === null) return;
     const number = this.loads.send();
     let request: Subscription | undefined = undefined;
-    request = this.fetch(this.id, (answer) => {
+    const send = (done: Done<BackendRecord>, failed: Failed) => this.fetch(id, done, failed);
+    request = this.again.load(send, (answer) => {
       if (request) this.requests.delete(request);
       const item = this.toItem(answer);
       if (item === null || !this.loads.take(number)) return;
       this.item.set(item);
     });
-    if (!request.closed) this.requests.add(request);
+    this.requests.add(request);
   }
 
   private toItem(answer: unknown): T | null {

@@ -63,8 +63,11 @@ async function draw(record: BackendRecord, owner = 'false') {
   fixture.componentInstance.owner.set(owner);
   await fixture.whenStable();
   const root: HTMLElement = fixture.nativeElement;
-  // The display's code arrives on its own the first time a card is shown whole.
-  await vi.waitFor(() => expect(root.querySelector('event-display')).not.toBeNull());
+  // The display's code arrives on its own the first time a card is shown whole: the first test
+  // waits for its module to be loaded, which a busy machine takes well over a second to do.
+  await vi.waitFor(() => expect(root.querySelector('event-display')).not.toBeNull(), {
+    timeout: 15_000,
+  });
   await fixture.whenStable();
   const texts = (selector: string) =>
     [...root.querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());

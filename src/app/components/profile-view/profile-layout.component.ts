@@ -2,6 +2,8 @@ import { Component, input } from '@angular/core';
 import { CardProfile, CharacteristicRow } from '../profile-card/card-rows';
 import { ProfileTab, ViewedProfile } from './profile-view';
 
+let panels = 0;
+
 /** What the frame reads of the view it draws, and the actions it hands the view's taps to. */
 export interface ProfileLayoutHost {
   item(): CardProfile & ViewedProfile;
@@ -47,11 +49,18 @@ export interface ProfileLayoutHost {
       ></app-follow-button>
     </profile-card>
     <app-profile-tab-bar
+      #tabBar
       [mode]="mode"
       [membersName]="membersName()"
+      [panelId]="panelId"
       (modeChange)="view().changeMode($event)"
     ></app-profile-tab-bar>
-    <div class="tab-content">
+    <div
+      class="tab-content"
+      role="tabpanel"
+      [id]="panelId"
+      [attr.aria-labelledby]="tabBar.tabId(mode)"
+    >
       @if (mode === 'characteristic') {
         <app-characteristic-rows
           [rows]="rows()"
@@ -78,6 +87,9 @@ export interface ProfileLayoutHost {
   standalone: false,
 })
 export class ProfileLayoutComponent {
+  /** Several profile screens can be in the stack at once, each with its own tab panel. */
+  protected readonly panelId = `profile-tab-${(panels += 1)}`;
+
   /** The musician, space or promoter component whose view this is: `[view]="this"`. */
   readonly view = input.required<ProfileLayoutHost>();
   /** The characteristics tab's rows. */

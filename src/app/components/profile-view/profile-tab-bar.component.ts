@@ -1,10 +1,11 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, ElementRef, computed, inject, input, output } from '@angular/core';
 import { addIcons } from 'ionicons/components';
 import { calendar } from '../../icons/calendar';
 import { camera } from '../../icons/camera';
 import { list } from '../../icons/list';
 import { logoYoutube } from '../../icons/logo-youtube';
 import { musicalNotes } from '../../icons/musical-notes';
+import { tabAfterKey } from '../keyboard/tab-strip';
 import { ProfileTab } from './profile-view';
 
 addIcons({ list, musicalNotes, logoYoutube, camera, calendar });
@@ -28,18 +29,25 @@ export const PROFILE_TABS: readonly { mode: ProfileTab; icon: string | null; nam
 /**
  * The profile view's strip of six icon tabs. It only shows `mode` and reports taps through
  * `modeChange`; the view keeps the open tab: `(modeChange)="changeMode($event)"`.
+ *
+ * For the keyboard it is a tab list: the open tab alone is in the Tab order, the arrow keys
+ * (and Home and End) open the next tab and move the focus onto it, and each tab names the panel
+ * `panelId`, which the view draws the open tab's content into.
  */
 @Component({
   selector: 'app-profile-tab-bar',
   template: `
-    <div class="custom-tab custom-tab-bar" role="tablist">
+    <div class="custom-tab custom-tab-bar" role="tablist" (keydown)="keyPressed($event)">
       @for (tab of tabs(); track tab.mode) {
         <div
           class="custom-tab"
           role="tab"
+          [id]="tabId(tab.mode)"
           [attr.data-mode]="tab.mode"
           [attr.aria-label]="tab.name"
           [attr.aria-selected]="tab.mode === mode()"
+          [attr.aria-controls]="panelId()"
+          [attr.tabindex]="tab.mode === mode() ? 0 : -1"
           (click)="modeChange.emit(tab.mode)"
         >
           @if (tab.mode === mode()) {
@@ -65,8 +73,12 @@ export class ProfileTabBarComponent {
   readonly mode = input.required<ProfileTab>();
   /** The name of the members tab where the view lists others than a group's members. */
   readonly membersName = input<string>();
+  /** The id of the element that shows the open tab's content. */
+  readonly panelId = input.required<string>();
   /** The tab tapped. */
   readonly modeChange = output<ProfileTab>();
+
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   protected readonly tabs = computed(() =>
     PROFILE_TABS.map((tab) =>
@@ -75,4 +87,23 @@ export class ProfileTabBarComponent {
   );
   protected readonly guitarGrey = GUITAR_GREY;
   protected readonly guitarRed = GUITAR_RED;
+
+  /** The id of a tab, which names the panel while it is open. */
+  tabId(mode: ProfileTab): string {
+    return `${this.panelId()}-${mode}`;
+  }
+
+  protected keyPressed(event: KeyboardEvent): void {
+    const tabs = this.tabs();
+    const next = tabAfterKey(
+      event.key,
+      tabs.findIndex((tab) => tab.mode === this.mode()),
+      tabs.length,
+    );
+    if (next === null) return;
+    event.preventDefault();
+    const mode = tabs[next].mode;
+    this.modeChange.emit(mode);
+    this.host.nativeElement.querySelector<HTMLElement>(`[data-mode="${mode}"]`)?.focus();
+  }
 }

@@ -24,7 +24,7 @@ const VIEW_TEMPLATE = `
   <app-share-button (click)="share()"></app-share-button>
   <app-score-stars [score]="item().score_data?.score"></app-score-stars>
   <app-follow-button [label]="followLabel()" (click)="iWantToBeFan()"></app-follow-button>
-  <app-profile-tab-bar [mode]="selected_mode()" (modeChange)="changeMode($event)"></app-profile-tab-bar>
+  <app-profile-tab-bar panelId="panel" [mode]="selected_mode()" (modeChange)="changeMode($event)"></app-profile-tab-bar>
 `;
 
 @Component({

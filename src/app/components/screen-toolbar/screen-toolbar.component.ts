@@ -3,11 +3,17 @@ import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { afterStart } from '../../after-start';
+import { BackChain } from '../../providers/back-chain';
 import { SideMenu } from '../../providers/side-menu';
+
+/** Where the back button leads from a screen with none before it (one opened by a link). */
+const BACK_WITHOUT_STACK = '/home';
 
 /** Whether the back button's code has been asked for in the background. */
 let backButtonFetched = false;
@@ -40,13 +46,30 @@ export class ScreenToolbarComponent {
    * would hide until then); beside the screens it hides, as Ionic's does.
    */
   protected readonly sideMenu = inject(SideMenu);
+  protected readonly backWithoutStack = BACK_WITHOUT_STACK;
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly nav = inject(NavController);
 
   constructor() {
+    inject(BackChain).registerScreenBack(() => (this.back() ? this.goBack() : null));
     if (backButtonFetched) return;
     backButtonFetched = true;
     void afterStart(inject(ApplicationRef))
       .then(() => import('@ionic/angular/ion-back-button'))
       // Not fetched now, a detail screen fetches it when it needs it.
       .catch(() => undefined);
+  }
+
+  /**
+   * What Ionic's back button does on a tap, for Android's back: the screen before this one in
+   * the outlet's stack, else the home screen, with the back animation. The button's own code is
+   * not used, as a back may come before that code has been fetched.
+   */
+  private goBack(): Promise<unknown> {
+    if (this.outlet?.canGoBack()) {
+      this.nav.setDirection('back');
+      return this.outlet.pop();
+    }
+    return this.nav.navigateBack(BACK_WITHOUT_STACK);
   }
 }

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DetailScreen } from '../../components/detail-screen/detail-screen';
 import { BackendRecord } from '../../models/construction';
 import { EventAmb } from '../../models/events';
-import { Done, Id } from '../../providers/backend-client';
+import { Done, Failed, Id } from '../../providers/backend-client';
 import { EventsProvider } from '../../providers/events.provider';
 import { Notices } from '../../providers/notices';
 
@@ -31,8 +31,8 @@ export class EventDetailPage extends DetailScreen<EventAmb> {
       .subscribe(() => this.load());
   }
 
-  protected fetch(id: Id, done: Done<BackendRecord>) {
-    return this.events.getEvent(id, done);
+  protected fetch(id: Id, done: Done<BackendRecord>, failed: Failed) {
+    return this.events.getEvent(id, done, failed);
   }
 
   protected build(record: BackendRecord): EventAmb {

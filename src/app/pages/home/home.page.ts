@@ -13,6 +13,7 @@ import { detailLink } from '../../components/event-item/event-card';
 import { asRecord } from '../../models/construction';
 import { EventAmb, eventFrom } from '../../models/events';
 import { LoadingOverlay } from '../../platform/loading-overlay';
+import { AskAgain } from '../../providers/ask-again';
 import type { Paged } from '../../providers/backend-client';
 import { EventsProvider } from '../../providers/events.provider';
 import { NextEventsAtStart } from '../../providers/next-events-at-start';
@@ -35,6 +36,7 @@ export class HomePage {
   private readonly eventsProvider = inject(EventsProvider);
   private readonly overlay = inject(LoadingOverlay);
   private readonly atStart = inject(NextEventsAtStart);
+  private readonly again = inject(AskAgain);
   private readonly destroyRef = inject(DestroyRef);
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('slides');
 
@@ -56,10 +58,10 @@ export class HomePage {
 
   /**
    * The first home screen of a run that opened here takes the answer of the request sent at the
-   * start (which showed the overlay); any other asks now, under the overlay. A failure is the
-   * interceptor's: it resets the overlay and the screen stays without cards. A screen that closes
-   * before its answer came drops it, and the overlay goes with the screen unless another load
-   * showed it too.
+   * start (which showed the overlay); any other asks now, under the overlay. A failure answer is
+   * the interceptor's: it resets the overlay and the screen stays without cards; a request that
+   * got no answer is sent again when the connection returns. A screen that closes before its
+   * answer came drops it, and the overlay goes with the screen unless another load showed it too.
    */
   private loadNextEvents(): void {
     const show = (answer: Paged) => this.show(answer);
@@ -69,10 +71,15 @@ export class HomePage {
       return;
     }
     const cover = this.overlay.cover();
-    const request = this.eventsProvider.getEvents(null, (answer) => {
-      show(answer);
-      cover.end();
-    });
+    const request = this.again.load<Paged>(
+      (done, failed) => this.eventsProvider.getEvents(null, done, failed),
+      (answer) => {
+        show(answer);
+        cover.end();
+      },
+      // The interceptor has reset the overlay: a later answer must not hide another load's.
+      { waiting: () => cover.withdraw() },
+    );
     this.destroyRef.onDestroy(() => {
       request.unsubscribe();
       cover.withdraw();

@@ -6,7 +6,7 @@ import { SHORT_DATE_TIME, dateText } from '../../components/date-text';
 import { DetailScreen } from '../../components/detail-screen/detail-screen';
 import { BackendRecord } from '../../models/construction';
 import { Notification } from '../../models/profiles';
-import { Done, Id } from '../../providers/backend-client';
+import { Done, Failed, Id } from '../../providers/backend-client';
 import { ProfilesProvider } from '../../providers/profiles.provider';
 
 addIcons({ mail, notifications });
@@ -45,8 +45,8 @@ export class NotificationDetailPage extends DetailScreen<Notification> {
   readonly icon = computed(() => typeIcon(this.item()?.notification_type));
   readonly body = computed(() => richText(this.item()?.body));
 
-  protected fetch(id: Id, done: Done<BackendRecord>) {
-    return this.profiles.getNotification(id, done);
+  protected fetch(id: Id, done: Done<BackendRecord>, failed: Failed) {
+    return this.profiles.getNotification(id, done, failed);
   }
 
   protected build(record: BackendRecord): Notification {

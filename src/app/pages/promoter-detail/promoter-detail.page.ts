@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ProfileDetailPage } from '../../components/profile-view/profile-detail-page';
 import { BackendRecord } from '../../models/construction';
 import { Promoter } from '../../models/profiles';
-import { Done, Id } from '../../providers/backend-client';
+import { Done, Failed, Id } from '../../providers/backend-client';
 
 /** One promoter's full profile, loaded by the id of its address. */
 @Component({
@@ -11,8 +11,8 @@ import { Done, Id } from '../../providers/backend-client';
   standalone: false,
 })
 export class PromoterDetailPage extends ProfileDetailPage<Promoter> {
-  protected fetch(id: Id, done: Done<BackendRecord>) {
-    return this.profiles.getPromoter(id, done);
+  protected fetch(id: Id, done: Done<BackendRecord>, failed: Failed) {
+    return this.profiles.getPromoter(id, done, failed);
   }
 
   protected build(record: BackendRecord): Promoter {

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ProfileDetailPage } from '../../components/profile-view/profile-detail-page';
 import { BackendRecord } from '../../models/construction';
 import { Space } from '../../models/profiles';
-import { Done, Id } from '../../providers/backend-client';
+import { Done, Failed, Id } from '../../providers/backend-client';
 
 /** One space's full profile, loaded by the id of its address. */
 @Component({
@@ -11,8 +11,8 @@ import { Done, Id } from '../../providers/backend-client';
   standalone: false,
 })
 export class SpaceDetailPage extends ProfileDetailPage<Space> {
-  protected fetch(id: Id, done: Done<BackendRecord>) {
-    return this.profiles.getSpace(id, done);
+  protected fetch(id: Id, done: Done<BackendRecord>, failed: Failed) {
+    return this.profiles.getSpace(id, done, failed);
   }
 
   protected build(record: BackendRecord): Space {
