@@ -104,6 +104,8 @@ test.describe('event dialogs over the organiser card', () => {
     await expect(submit).toHaveAttribute('disabled');
     await dialog.getByRole('textbox', { name: 'Comentarios' }).fill('Puertas a las 20:00');
     await dialog.getByRole('textbox', { name: 'Título de la iniciativa' }).fill('Marea en directo');
+    // The button turns on once the form has taken the typing: a tap before then does nothing.
+    await expect(submit).not.toHaveAttribute('disabled');
     const loads = requests(backend, { path: eventPath(62) }).length;
     await submit.click();
 

@@ -10,7 +10,7 @@ import {
   overlays,
   recordTaps,
   seedToken,
-  swipeFromEdge,
+  swipeFromLeftEdge,
   tapAlertButton,
   tapCounts,
   tapThenTap,
@@ -23,6 +23,7 @@ import {
   menuEntries,
   menuEntry,
   menuHeader,
+  menuSwipeReady,
   sideMenu,
   signIn,
 } from './support/session';
@@ -96,7 +97,8 @@ test.describe('side menu', () => {
 
   test('opens with a swipe from the screen edge', async ({ page }) => {
     await openApp(page, '/home');
-    await swipeFromEdge(page);
+    await menuSwipeReady(page);
+    await swipeFromLeftEdge(page);
     await expect(sideMenu(page)).toHaveClass(/show-menu/);
     await expect.poll(() => menuHeader(page)).toBe('Iniciar sesión');
   });
@@ -110,10 +112,15 @@ test.describe('side menu', () => {
       CURRENT_USER,
     ],
   ]) {
-    test(`opens with a swipe ${where}`, async ({ page, backend }) => {
+    test(`opens with a swipe ${where}`, async ({ page, backend }, testInfo) => {
+      test.skip(
+        testInfo.project.name === 'ios' && path !== '/home',
+        "in the iOS look a detail screen's edge swipe goes back, never to the menu",
+      );
       backend.rule({ method: 'GET', path: held, noAnswer: true });
       await openApp(page, path);
-      await swipeFromEdge(page);
+      await menuSwipeReady(page);
+      await swipeFromLeftEdge(page);
       await expect(sideMenu(page)).toHaveClass(/show-menu/);
       expect(await menuEntries(page)).toEqual([...EVERYONE, ...OUTSIDE]);
     });

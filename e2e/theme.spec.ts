@@ -146,3 +146,38 @@ test('a screen stays white; only a pull past its end shows the light blue beneat
     );
   expect(beneath).toBe('rgba(112, 178, 248, 0.63)');
 });
+
+/** The height of each element, in CSS pixels. */
+const heights = (elements: ReturnType<Page['locator']>) =>
+  elements.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+
+test('the section and sort bars and the cards keep one set of measures in either look', async ({
+  page,
+}) => {
+  const list = activePage(page);
+  await expect(list.locator('.order-button')).toHaveClass(/hydrated/);
+  expect(await heights(list.locator('.section, .order'))).toEqual([64, 64]);
+  expect(await heights(list.locator('.section-button, .order-button'))).toEqual([36, 36]);
+  expect(await style(page, 'app-musicians .order-button', 'font-size')).toEqual(['14px']);
+
+  await openApp(page, '/home');
+  const card = activePage(page).locator('ion-card.welcome-card').first();
+  await expect(card).toBeVisible();
+  expect(await style(page, 'ion-card.welcome-card >> nth=0', 'margin')).toEqual(['10px']);
+});
+
+test('in the iOS look a popover is 290 px wide, in the middle of the screen', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'ios', 'the rule is for the iOS look');
+  await activePage(page).locator('.section-button').click();
+  const content = page.locator('ion-popover .popover-content');
+  await expect(content).toBeVisible();
+  // Wherever the button that opened it stands, also once it has come in.
+  await expect
+    .poll(async () => {
+      const box = await content.boundingBox();
+      return box && [box.x, box.width];
+    })
+    .toEqual([50, 290]);
+});

@@ -102,6 +102,20 @@ export async function openSideMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
 
+/** A finger's swipe from the screen's left edge most of the way across, at mid height. */
+export async function swipeFromLeftEdge(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y: 400 }],
+    });
+  await touch('touchStart', 5);
+  for (let x = 25; x <= 305; x += 20) await touch('touchMove', x);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
 /** Opens the side menu over a screen without a menu button (a detail screen), as a swipe does. */
 export async function openSideMenuBySwipe(page: Page): Promise<void> {
   await page
@@ -274,32 +288,6 @@ export function countLeaving(page: Page): () => number {
     if (message.text() === LEAVING_THE_APP) count += 1;
   });
   return () => count;
-}
-
-/**
- * Swipes from the screen's left edge to the right with a finger, as a user opens the side menu,
- * once the menu has set up its swipe (its gesture code comes after the menu is made, which the
- * page does not show).
- */
-export async function swipeFromEdge(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const menu = document.querySelector('ion-menu');
-        return Boolean(menu && 'gesture' in menu && menu.gesture);
-      }),
-    )
-    .toBe(true);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y: 400 }],
-    });
-  await touch('touchStart', 5);
-  for (let x = 25; x <= 305; x += 20) await touch('touchMove', x);
-  await touch('touchEnd');
-  await cdp.detach();
 }
 
 /** The centre of an element on the screen. */

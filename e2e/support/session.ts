@@ -16,6 +16,13 @@ export function sideMenu(page: Page) {
   return page.locator('ion-menu');
 }
 
+/** Waits until the side menu has set up its swipe, once its gesture code has come. */
+export async function menuSwipeReady(page: Page): Promise<void> {
+  await expect
+    .poll(() => sideMenu(page).evaluate((menu) => 'gesture' in menu && Boolean(menu.gesture)))
+    .toBe(true);
+}
+
 /** Each element's texts joined by single blanks, whether or not the menu is open. */
 function textsOf(elements: Locator): Promise<string[]> {
   return elements.evaluateAll((els) =>

@@ -17,6 +17,7 @@ import {
   FakeStatusBar,
 } from './platform/testing';
 import { Authentication } from './providers/authentication';
+import { ScreenNavigation } from './providers/screen-navigation';
 import { Session } from './providers/session';
 
 describe('AppComponent start-up', () => {
@@ -42,6 +43,7 @@ describe('AppComponent start-up', () => {
         provideIonicAngular({ animated: false, useSetInputAPI: true }),
         provideTranslateService(),
         { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+        { provide: ScreenNavigation, useValue: { detailShown: signal(false) } },
         { provide: Platform, useValue: { ready: () => new Promise<void>((r) => (ready = r)) } },
         { provide: PhoneStatusBar, useClass: FakeStatusBar },
         { provide: AppIconBadge, useClass: FakeAppIconBadge },

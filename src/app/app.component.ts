@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Injector, Type, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Injector, Type, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -14,6 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { getMode } from '@ionic/core/components';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { FallbackSrcDirective } from './components/fallback-src/fallback-src.directive';
@@ -27,6 +28,7 @@ import { DialogFocus } from './components/keyboard/dialog-focus';
 import { KeyActivation } from './components/keyboard/key-activation';
 import { TokenStore } from './platform/token-store';
 import { Authentication } from './providers/authentication';
+import { ScreenNavigation } from './providers/screen-navigation';
 import { DEEP_LINK_ROUTES, SIGNED_IN, Session } from './providers/session';
 import { MENU_ID, SideMenu } from './providers/side-menu';
 import { SideMenuIcons } from './side-menu-icons';
@@ -81,6 +83,15 @@ export class AppComponent {
   private readonly splash = inject(NativeSplashScreen);
   private readonly deepLinks = inject(DeepLinks);
   protected readonly sideMenu = inject(SideMenu);
+  private readonly navigation = inject(ScreenNavigation);
+  /**
+   * In the iOS look a swipe from the screen's left edge goes back from a detail screen, as its
+   * back button does (the outlet's swipe, which wins over the menu's where there is a screen to
+   * go back to): on a detail screen it never opens the menu, also with nothing below it.
+   */
+  protected readonly menuSwipes = computed(
+    () => !(getMode() === 'ios' && this.navigation.detailShown()),
+  );
 
   protected readonly screens = SCREENS;
 

@@ -23,6 +23,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { frameworkTexts } from './framework-texts';
 import { SystemBrowser } from './platform/system-browser';
 import { TokenStore } from './platform/token-store';
 import { BackChain } from './providers/back-chain';
@@ -43,7 +44,11 @@ registerLocaleData(localeEs, 'es');
     { provide: HTTP_INTERCEPTORS, useClass: Interceptor, multi: true },
     // Android's back runs through one chain, which the browser build runs too (Ionic starts it
     // only inside a phone's shell by default), so the browser tests press back as a phone does.
-    provideIonicAngular({ useSetInputAPI: true, hardwareBackButton: true }),
+    provideIonicAngular({
+      useSetInputAPI: true,
+      hardwareBackButton: true,
+      ...frameworkTexts(window),
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Ionic's own, which also tells the screens how they were reached.
     { provide: NavController, useExisting: ScreenNavigation },

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { DOCUMENT, DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, ElementRef, Injectable, inject, signal } from '@angular/core';
 import {
   ActivatedRoute,
   ActivatedRouteSnapshot,
@@ -99,6 +99,8 @@ export class ScreenNavigation extends NavController {
   private copies = 0;
   private readonly restartable = new Set<Restartable>();
   private readonly detailRoutes = new Set<ActivatedRoute>();
+  /** Whether the screen shown is a detail screen (one that holds its address). */
+  readonly detailShown = signal(false);
 
   constructor() {
     const router = inject(Router);
@@ -213,6 +215,7 @@ export class ScreenNavigation extends NavController {
   /** A root navigation to the address shown: the screens shown restart where they stand. */
   private restartShown(): void {
     const shown = shownRoutes(this.appRouter);
+    this.detailShown.set([...this.detailRoutes].some((screen) => shown.has(screen.snapshot)));
     for (const screen of this.restartable) {
       if (screen.startedIn < this.lastRoot && shown.has(screen.route.snapshot)) {
         screen.startedIn = this.lastRoot;
