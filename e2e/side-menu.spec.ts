@@ -128,7 +128,11 @@ test.describe('side menu', () => {
 
   test("a double tap on a detail screen's back button leaves the menu of the list closed", async ({
     page,
-  }) => {
+  }, testInfo) => {
+    test.skip(
+      testInfo.project.name === 'ios',
+      "the iOS look's way back outlasts a double tap: its second tap is never a repeat",
+    );
     await recordTaps(page);
     await openApp(page, '/musicians');
     // The second tap lands on the list's menu button once the list is back; on a busy machine

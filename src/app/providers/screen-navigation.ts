@@ -116,6 +116,7 @@ export class ScreenNavigation extends NavController {
       } else if (event instanceof NavigationEnd) {
         if (this.asked === 'root') this.lastRoot = event.id;
         this.asked = 'auto';
+        this.noteDetailShown();
       } else if (event instanceof NavigationSkipped) {
         this.latest = event.id;
         this.skipped(event.id);
@@ -212,10 +213,16 @@ export class ScreenNavigation extends NavController {
     return new RedirectCommand(tree, { browserUrl });
   }
 
-  /** A root navigation to the address shown: the screens shown restart where they stand. */
-  private restartShown(): void {
+  /** Notes whether the screen shown is a detail screen; gives the routes shown. */
+  private noteDetailShown(): Set<ActivatedRouteSnapshot> {
     const shown = shownRoutes(this.appRouter);
     this.detailShown.set([...this.detailRoutes].some((screen) => shown.has(screen.snapshot)));
+    return shown;
+  }
+
+  /** A root navigation to the address shown: the screens shown restart where they stand. */
+  private restartShown(): void {
+    const shown = this.noteDetailShown();
     for (const screen of this.restartable) {
       if (screen.startedIn < this.lastRoot && shown.has(screen.route.snapshot)) {
         screen.startedIn = this.lastRoot;
