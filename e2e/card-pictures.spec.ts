@@ -4,8 +4,11 @@ import { expect, test } from './support/fixtures';
 
 /**
  * The cards' icons and stars, compared pixel by pixel with pictures of the cards as they were
- * drawn by icon components (the references under card-pictures.spec.ts-snapshots/). Photos are
- * covered: only the markup the app draws itself is compared.
+ * drawn by icon components (the references under card-pictures.spec.ts-snapshots/), at the
+ * phone's pixel density. Photos are covered: only what the app draws itself is compared. A mask
+ * rounds the antialiased edges a few levels out of 255 otherwise than a drawn SVG, so a pixel
+ * may differ that little and no more: a stroke a tenth thinner, a half star or a shifted icon
+ * fails.
  */
 
 /** Waits until everything of `area` that the screen kit draws late has been drawn. */
@@ -34,6 +37,7 @@ async function compare(
     await expect(area).toHaveScreenshot(`${name}-${i + 1}.png`, {
       animations: 'disabled',
       scale: 'device',
+      threshold: 0.02,
       mask: [area.locator('img'), area.locator('.header-band')],
     });
   }

@@ -64,7 +64,10 @@ async function draw(record: BackendRecord, owner = 'false') {
   await fixture.whenStable();
   const root: HTMLElement = fixture.nativeElement;
   // The display's code arrives on its own the first time a card is shown whole.
-  await vi.waitFor(() => expect(root.querySelector('event-display')).not.toBeNull());
+  // Its first import can take a while on a busy machine.
+  await vi.waitFor(() => expect(root.querySelector('event-display')).not.toBeNull(), {
+    timeout: 10_000,
+  });
   await fixture.whenStable();
   const texts = (selector: string) =>
     [...root.querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
