@@ -124,7 +124,8 @@ async function transitionEnded(page) {
 
 /**
  * One tap and what it costs: from the tap to the first frame that draws the next screen, less the
- * time the backend's requests were out in between (their union, so that parallel ones count once).
+ * time the screen's requests to the backend were out in between (their union, so that parallel
+ * ones count once).
  */
 async function timedTap(page, step, backendUrl) {
   if (step.menu) {
@@ -139,11 +140,14 @@ async function timedTap(page, step, backendUrl) {
   }, step.to);
   await page.locator(step.tap).first().tap();
   const figures = await page.evaluate(async (api) => {
+    const DATA = new Set(['xmlhttprequest', 'fetch']);
     const drawn = await window.__next;
     const tap = window.__tapAt;
     const spans = performance
       .getEntriesByType('resource')
-      .filter((e) => e.name.startsWith(api) && e.responseEnd > tap && e.startTime < drawn)
+      // The screen's data requests; the pictures it shows meanwhile draw later and wait on nothing.
+      .filter((e) => e.name.startsWith(api) && DATA.has(e.initiatorType))
+      .filter((e) => e.responseEnd > tap && e.startTime < drawn)
       .map((e) => [Math.max(e.startTime, tap), Math.min(e.responseEnd, drawn)])
       .sort((a, b) => a[0] - b[0]);
     let out = 0;
