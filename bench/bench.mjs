@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createBackend } from '../test-backend/server.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
+import { JOURNEYS, runJourneys, runScroll, runSession } from './after-start.mjs';
 import { build as buildApp } from '../scripts/build.mjs';
 
 const APP_DIST = 'dist/bench';
@@ -24,6 +25,9 @@ const FLOOR_SOURCE = resolve(process.env.BENCH_FLOOR ?? '../shared/floor-home');
 const FLOOR_COPY = 'dist/bench-floor-src';
 const FLOOR_DIST = resolve('dist/bench-floor');
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
+/** Cold starts per profile for the journeys: each gives one first-visit round and two warm ones. */
+const SESSIONS = Math.max(2, Math.round(RUNS / 7));
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 50);
 const STARTED = Date.now();
 
 /**
@@ -31,19 +35,21 @@ const STARTED = Date.now();
  * machine's loopback); `floorTarget` is the ratio to the home floor the start-up should keep to.
  */
 const PROFILES = {
-  default: { title: '4x CPU', cpu: 4, blankTarget: 1.15 },
-  unthrottled: { title: 'unthrottled', cpu: 1, floorTarget: 1.25 },
+  default: { title: '4x CPU', cpu: 4, blankTarget: 1.15, scroll: true },
+  unthrottled: { title: 'unthrottled', cpu: 1, floorTarget: 1.25, session: true },
   phone: {
     title: 'phone: files local, every API request answered 300 ms late, 4x CPU',
     cpu: 4,
     apiDelayMs: 300,
     floorTarget: 1.25,
+    journeys: true,
   },
   web: {
     title: 'web: 150 ms latency, 1.6 Mbit/s down, 0.75 Mbit/s up, 4x CPU',
     cpu: 4,
     network: { latency: 150, download: 1.6e6 / 8, upload: 0.75e6 / 8 },
     floorTarget: 1.35,
+    journeys: true,
   },
 };
 const chosen = (process.env.BENCH_PROFILES ?? Object.keys(PROFILES).join(','))
@@ -73,8 +79,9 @@ if (buildApp(['--configuration', 'e2e', '--output-path', APP_DIST]) !== 0) proce
 ng(['build'], 'bench/blank');
 
 /**
- * The home floor is built from a copy of its source under dist/, on this project's installed
- * packages (the floor pins the same versions), so that nothing of it enters the repository.
+ * The home floor is built from a copy of its source under dist/, so that nothing of it enters the
+ * repository, on this project's installed packages whatever its own package.json pins: the app,
+ * the blank app and the floor share one stack, and each start reports the Angular it ran.
  */
 function buildFloor() {
   if (!existsSync(join(FLOOR_SOURCE, 'angular.json'))) return false;
@@ -194,7 +201,11 @@ const browser = await chromium.launch({
   ],
 });
 
-async function coldStart(app, profile) {
+/**
+ * A fresh phone-sized context at `path` of `app`, throttled as `profile` says, with `scripts`
+ * run in each page before it loads; `close` ends it.
+ */
+async function openPage(app, profile, path, ...scripts) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -205,7 +216,7 @@ async function coldStart(app, profile) {
   });
   try {
     await context.addInitScript((url) => localStorage.setItem('e2e:backend', url), backend.url);
-    await context.addInitScript(watchForScreen, app.ready);
+    for (const script of scripts) await context.addInitScript(script);
     // As on a phone with no connection: only loopback (the apps and the backend) answers.
     await context.route(
       (url) => url.hostname !== '127.0.0.1',
@@ -223,7 +234,19 @@ async function coldStart(app, profile) {
         uploadThroughput: profile.network.upload,
       });
     }
-    await page.goto(`http://127.0.0.1:${app.port}/`);
+    await page.goto(`http://127.0.0.1:${app.port}${path}`);
+    return { page, cdp, close: () => context.close() };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+async function coldStart(app, profile) {
+  const { page, close } = await openPage(app, profile, '/', {
+    content: `(${watchForScreen})(${JSON.stringify(app.ready)})`,
+  });
+  try {
     await page.waitForFunction(() => window.__screenDrawn !== undefined, null, {
       timeout: 60_000,
     });
@@ -232,6 +255,7 @@ async function coldStart(app, profile) {
       () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))),
     );
     return await page.evaluate(() => ({
+      angular: document.querySelector('[ng-version]')?.getAttribute('ng-version') ?? 'unknown',
       drawn: window.__screenDrawn,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       // When the home screen's request left (none for the blank app).
@@ -242,7 +266,7 @@ async function coldStart(app, profile) {
         Number.NaN,
     }));
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -264,7 +288,7 @@ async function runProfile(profile) {
   const ratios = apps.map(() => []);
   const turns = orders(apps.length);
   // One start of each to warm the machine's file cache; not counted.
-  for (const app of apps) await coldStart(app, profile);
+  for (const app of apps) app.angular = (await coldStart(app, profile)).angular;
   for (let run = 0; run < RUNS; run += 1) {
     const pair = [];
     for (const i of turns[run % turns.length]) {
@@ -279,9 +303,77 @@ async function runProfile(profile) {
   return { results, ratios };
 }
 
+/**
+ * Lists long enough for the scroll run: the fixture records copied under new ids, so that every
+ * page the screens ask for brings ten new cards (the signed-in profile's own events are a few of
+ * the agenda's, hence the many events).
+ */
+function longLists() {
+  const { state } = backend;
+  for (const [kind, copies] of [
+    ['musicians', 3],
+    ['events', 16],
+  ]) {
+    const records = state[kind];
+    const originals = [...records];
+    for (let k = 1; k < copies; k += 1) {
+      records.push(...originals.map((r) => ({ ...structuredClone(r), id: r.id + k * 10_000 })));
+    }
+  }
+}
+
+/** A signed-in user's token, stored before the app starts. */
+function signIn() {
+  localStorage.setItem('token', 'fixture-token');
+}
+
 const measured = {};
+const after = { journeys: {}, scroll: null, session: null, took: {} };
+/** Runs one part of the bench and keeps how long it took. */
+async function part(name, run) {
+  const from = Date.now();
+  const result = await run();
+  after.took[name] = `${((Date.now() - from) / 60_000).toFixed(1)} min`;
+  return result;
+}
 try {
   for (const name of chosen) measured[name] = await runProfile(PROFILES[name]);
+  const app = apps[0];
+  for (const name of chosen.filter((n) => PROFILES[n].journeys)) {
+    const profile = PROFILES[name];
+    backend.reset();
+    if (profile.apiDelayMs) backend.rule({ path: '^/', delayMs: profile.apiDelayMs });
+    after.journeys[name] = await part(`journeys ${name}`, () =>
+      runJourneys({
+        open: (path, ...scripts) => openPage(app, profile, path, ...scripts),
+        backendUrl: backend.url,
+        sessions: SESSIONS,
+      }),
+    );
+  }
+  if (chosen.some((n) => PROFILES[n].scroll)) {
+    backend.reset();
+    longLists();
+    after.scroll = await part('scroll', () =>
+      runScroll({
+        open: (path, ...scripts) =>
+          openPage(app, PROFILES.default, path, ...scripts.filter(Boolean)),
+        signIn,
+      }),
+    );
+  }
+  if (chosen.some((n) => PROFILES[n].session)) {
+    backend.reset();
+    after.session = await part('session', () =>
+      runSession({
+        open: (path, ...scripts) => openPage(app, PROFILES.unthrottled, path, ...scripts),
+        backendUrl: backend.url,
+        rounds: ROUNDS,
+        at: [1, 10, 25, 50].filter((round) => round <= ROUNDS),
+      }),
+    );
+  }
+  backend.reset();
 } finally {
   await browser.close();
   for (const server of servers) server.kill();
@@ -324,6 +416,13 @@ function ratioLines(name) {
   return lines;
 }
 
+const installed = (name) =>
+  JSON.parse(readFileSync(join('node_modules', name, 'package.json'), 'utf8')).version;
+console.log(
+  `\nAll built on the project's packages: Angular ${installed('@angular/core')},` +
+    ` Ionic ${installed('@ionic/angular')}, TypeScript ${installed('typescript')};` +
+    ` Angular running: ${apps.map((app) => `${app.name.split(',')[0]} ${app.angular ?? 'not started'}`).join(', ')}`,
+);
 console.log('');
 for (const [i, app] of apps.entries()) {
   const { js, css } = app.bundle;
@@ -341,5 +440,48 @@ for (const name of chosen.filter((n) => n !== 'default')) {
   console.log(`\nprofile ${name} (${PROFILES[name].title}), ${RUNS} alternated cold starts:`);
   for (const i of apps.keys()) console.log(appLines(name, i));
   for (const line of ratioLines(name)) console.log(line);
+}
+for (const [name, { first, warm }] of Object.entries(after.journeys)) {
+  console.log(
+    `\ntaps after the start, profile ${name}: the app's share (tap to next screen drawn, less the` +
+      ` time its requests were out) and the API's time, medians of ${SESSIONS} first visits` +
+      ` and ${SESSIONS * 2} warm ones:`,
+  );
+  for (const journey of JOURNEYS) {
+    const f = first.get(journey);
+    const w = warm.get(journey);
+    console.log(
+      `  ${journey.padEnd(24)} first visit: app ${ms(median(f.app))}, API ${ms(median(f.api))};` +
+        ` warm: app ${ms(median(w.app))}, API ${ms(median(w.api))}`,
+    );
+  }
+}
+if (after.scroll) {
+  console.log('\nscrolling at 4x CPU, for each page of the list that arrives (page 2 onwards):');
+  for (const { name, pages } of after.scroll) {
+    const figures = pages
+      .map(
+        (p, i) =>
+          `p${i + 2}: script ${ms(p.script)}, ${p.tasks} long tasks (${p.over100} over 100 ms, longest ${ms(p.longest)}),` +
+          ` ${ms(p.over50)} over 50 ms, ${p.missed} missed frames`,
+      )
+      .join('; ');
+    console.log(`  ${name}: ${figures || 'no page arrived'}`);
+  }
+}
+if (after.session) {
+  console.log(
+    `\nlong session, unthrottled, ${ROUNDS} rounds of the journeys (after a forced collection):`,
+  );
+  for (const m of after.session) {
+    console.log(
+      `  round ${String(m.round).padStart(2)}: JS heap ${kb(m.heap)}, ${m.nodes} DOM nodes,` +
+        ` ${m.listeners} listeners, ${m.screens} screens in the DOM`,
+    );
+  }
+}
+if (Object.keys(after.took).length) {
+  const parts = Object.entries(after.took).map(([name, time]) => `${name} ${time}`);
+  console.log(`\nafter the start: ${parts.join(', ')}`);
 }
 console.log(`\nbench took ${((Date.now() - STARTED) / 60_000).toFixed(1)} minutes`);

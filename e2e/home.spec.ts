@@ -186,7 +186,7 @@ test.describe('home screen', () => {
       '',
     ]);
     expect(await lines(3)).toEqual(['Jam session abierta', 'Jazz']);
-    await expect(cards(page).nth(0).locator('.place ion-icon')).toHaveAttribute('name', 'location');
+    await expect(cards(page).nth(0).locator('.place .icon-location')).toBeVisible();
   });
 
   test('records of the wrong shape are passed over or shown as far as they go', async ({

@@ -142,7 +142,7 @@ test.describe('cards', () => {
     const musician = activePage(page).locator('musician-item').first();
     await expect(musician.locator('.name')).toHaveText('Carmen Vidal');
     await expect(musician.locator('.rating-line')).toContainText('63|1250FANS');
-    await expect(musician.locator('app-rating ion-icon')).toHaveCount(5);
+    await expect(musician.locator('app-rating .mask-icon')).toHaveCount(5);
     await expect(musician.locator('.characteristic')).toHaveText([
       'Tipo de música Pop,\u00a0Indie,\u00a0Electrónica',
       'Zona de influencia Barcelona',

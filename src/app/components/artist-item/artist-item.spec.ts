@@ -140,8 +140,8 @@ describe('ArtistItemComponent', () => {
       'span',
       'span',
     ]);
-    expect(line?.querySelectorAll('app-rating')[0].querySelectorAll('ion-icon').length).toBe(5);
-    expect(text('.artist-rating span')).toEqual(['0', '2']);
+    expect(line?.querySelectorAll('app-rating')[0].querySelectorAll('.mask-icon').length).toBe(5);
+    expect(text('.artist-rating > span')).toEqual(['0', '2']);
     expect(element.querySelector('.info-marker, .more-link')).toBeNull();
   });
 

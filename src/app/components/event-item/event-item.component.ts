@@ -10,12 +10,14 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { addIcons } from 'ionicons/components';
 import { location } from '../../icons/location';
 import { environment } from '../../../environments/environment';
 import { EventAmb } from '../../models/events';
+import { addMaskIcons } from '../mask-icon/mask-icons';
 import { EVENTS_HEADER } from '../profile-card/card-rows';
 import { genresLine, listDate, placeLine, venueName } from './event-card';
+
+addMaskIcons({ location });
 
 /** Shown in place of a poster that does not load, and under the header picture. */
 export const POSTER_FALLBACK = EVENTS_HEADER;
@@ -58,7 +60,6 @@ export class EventItemComponent implements OnInit {
   readonly genres = computed(() => genresLine(this.item()?.music_genres ?? []));
 
   constructor() {
-    addIcons({ location });
     effect(() => {
       if (!this.detail() || this.display()) return;
       void import('./event-display/event-display.module').then((m) =>

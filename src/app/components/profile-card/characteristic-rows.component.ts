@@ -1,5 +1,4 @@
 import { Component, input, output } from '@angular/core';
-import { addIcons } from 'ionicons/components';
 import { briefcase } from '../../icons/briefcase';
 import { calendarOutline } from '../../icons/calendar-outline';
 import { call } from '../../icons/call';
@@ -13,9 +12,10 @@ import { megaphone } from '../../icons/megaphone';
 import { musicalNotes } from '../../icons/musical-notes';
 import { people } from '../../icons/people';
 import { timeOutline } from '../../icons/time-outline';
+import { addMaskIcons } from '../mask-icon/mask-icons';
 import { CharacteristicRow } from './card-rows';
 
-/** A round badge with three arcs, in the current text colour: the streaming service's row. */
+/** A round badge with three arcs: the streaming service's row. */
 const LOGO_SPOTIFY =
   "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512' class='ionicon'>" +
   "<path fill-rule='evenodd' d='M256 32a224 224 0 1 0 0 448a224 224 0 1 0 0-448z" +
@@ -23,7 +23,7 @@ const LOGO_SPOTIFY =
   'M146 258q112-36 218 14l-12 27q-98-45-198-13z' +
   "M162 332q90-28 174 12l-11 24q-78-37-157-12z'/></svg>";
 
-addIcons({
+addMaskIcons({
   briefcase,
   calendarOutline,
   call,

@@ -88,8 +88,8 @@ describe('musician and promoter cards', () => {
     async (kind, set) => {
       const { card, texts } = await draw(set);
       expect(card.querySelector('.name')?.textContent).toBe('Álvaro Núñez');
-      expect(texts('.rating-line > span')).toEqual(['0', '|', '23', 'FANS']);
-      expect(card.querySelectorAll('app-rating ion-icon')).toHaveLength(5);
+      expect(texts('.rating-line > span:not(.mask-icon)')).toEqual(['0', '|', '23', 'FANS']);
+      expect(card.querySelectorAll('app-rating .mask-icon')).toHaveLength(5);
       expect(texts('.characteristic-title')).toEqual(['Tipo de música', 'Zona de influencia']);
       expect(texts('.characteristic-value')).toEqual([
         'Folk,\u00a0Cantautor',
@@ -104,7 +104,7 @@ describe('musician and promoter cards', () => {
   it('a missing review count shows nothing beside the stars', async () => {
     const record = { ...performer, reviews_count: null, fans_count: null };
     const { texts } = await draw((h) => h.musician.set(new Musician(record)));
-    expect(texts('.rating-line > span')).toEqual(['', '|', '', 'FANS']);
+    expect(texts('.rating-line > span:not(.mask-icon)')).toEqual(['', '|', '', 'FANS']);
   });
 });
 

@@ -1,9 +1,9 @@
 import { Component, input } from '@angular/core';
-import { addIcons } from 'ionicons/components';
 import { heart } from '../../icons/heart';
+import { addMaskIcons } from '../mask-icon/mask-icons';
 import { CardProfile, CharacteristicRow, PROFILE_DEFAULT } from './card-rows';
 
-addIcons({ heart });
+addMaskIcons({ heart });
 
 /**
  * The face of a profile in a list: header band, round picture, name, rating line and the

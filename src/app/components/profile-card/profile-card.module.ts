@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FallbackSrcDirective } from '../fallback-src/fallback-src.directive';
 import { RatingComponentModule } from '../rating/rating.module';
@@ -9,7 +8,7 @@ import { ProfileCardComponent } from './profile-card.component';
 
 @NgModule({
   declarations: [ProfileCardComponent, CharacteristicRowsComponent, FirstUpperPipe],
-  imports: [IonIcon, TranslatePipe, RatingComponentModule, FallbackSrcDirective],
+  imports: [TranslatePipe, RatingComponentModule, FallbackSrcDirective],
   exports: [ProfileCardComponent, CharacteristicRowsComponent, FirstUpperPipe],
 })
 export class ProfileCardComponentModule {}

@@ -14,9 +14,18 @@ class HostComponent {
 
 /** The row as letters: F full, H half, O outlined. */
 function row(fixture: { nativeElement: HTMLElement }): string {
-  const letters: Record<string, string> = { star: 'F', 'star-half': 'H', 'star-outline': 'O' };
-  return [...fixture.nativeElement.querySelectorAll('ion-icon')]
-    .map((icon) => letters[(icon as HTMLElement & { name?: string }).name ?? ''] ?? '?')
+  const letters: Record<string, string> = {
+    'icon-star': 'F',
+    'icon-star-half': 'H',
+    'icon-star-outline': 'O',
+  };
+  return [...fixture.nativeElement.querySelectorAll('app-rating > *')]
+    .map((star) => {
+      const kinds = [...star.classList].filter((name) => name.startsWith('icon-'));
+      return star.classList.contains('mask-icon') && kinds.length === 1
+        ? (letters[kinds[0]] ?? '?')
+        : '?';
+    })
     .join('');
 }
 
@@ -48,17 +57,21 @@ describe('RatingComponent', () => {
     [4.95, 'FFFFH', '4,5 de 5'],
     [5, 'FFFFF', '5 de 5'],
     [7, 'FFFFF', '5 de 5'],
+    [Number.NaN, 'OOOOO', '0 de 5'],
   ])('num %s shows %s, read as "%s"', async (num, expected, label) => {
     const fixture = await draw(num, 5);
     expect(row(fixture)).toBe(expected);
     expect(spoken(fixture)).toEqual(['img', label]);
   });
 
-  it.each([0, null, undefined])('max %s draws no star and is no picture', async (max) => {
-    const fixture = await draw(3, max);
-    expect(row(fixture)).toBe('');
-    expect(spoken(fixture)).toEqual([null, null]);
-  });
+  it.each([0, null, undefined, -2, Number.POSITIVE_INFINITY])(
+    'max %s draws no star and is no picture',
+    async (max) => {
+      const fixture = await draw(3, max);
+      expect(row(fixture)).toBe('');
+      expect(spoken(fixture)).toEqual([null, null]);
+    },
+  );
 
   it('builds its slots once and follows later scores', async () => {
     const fixture = await draw(2, 5);

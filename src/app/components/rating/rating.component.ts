@@ -1,13 +1,25 @@
-import { Component, OnInit, input } from '@angular/core';
-import { addIcons } from 'ionicons/components';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { star } from '../../icons/star';
 import { starHalf } from '../../icons/star-half';
 import { starOutline } from '../../icons/star-outline';
+import { addMaskIcons } from '../mask-icon/mask-icons';
 
-addIcons({ star, starHalf, starOutline });
+addMaskIcons({ star, starHalf, starOutline });
+
+type Star = 'star' | 'star-half' | 'star-outline';
 
 /** How much each kind of star stands for. */
-const STAR_VALUE: Record<string, number> = { star: 1, 'star-half': 0.5, 'star-outline': 0 };
+const STAR_VALUE: Record<Star, number> = { star: 1, 'star-half': 0.5, 'star-outline': 0 };
+
+/** One formatter for every row's label: making one is far dearer than using it. */
+const SCORE = new Intl.NumberFormat('es-ES');
+
+/** The star of `slot` for a score: whole points full, a fractional rest above 1 half. */
+function starOf(num: number, slot: number): Star {
+  if (num >= slot) return 'star';
+  if (slot >= 2 && num > slot - 1) return 'star-half';
+  return 'star-outline';
+}
 
 /**
  * A review score as a row of stars: full stars for the whole points, a half star for any
@@ -18,6 +30,7 @@ const STAR_VALUE: Record<string, number> = { star: 1, 'star-half': 0.5, 'star-ou
   selector: 'app-rating',
   templateUrl: './rating.component.html',
   styleUrl: './rating.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.role]': 'label() ? "img" : null', '[attr.aria-label]': 'label()' },
   standalone: false,
 })
@@ -26,25 +39,24 @@ export class RatingComponent implements OnInit {
   readonly num = input<number | null | undefined>(null);
   /** How many slots the row has; a missing or zero value draws nothing. */
   readonly max = input<number | null | undefined>(null);
-  /** The slot numbers, 1 to `max`, built once: a later `max` leaves the row's length as it was. */
-  numbers: number[] = [];
+  /** The row's length, taken once: a later `max` leaves it as it was. */
+  private readonly slots = signal(0);
+
+  readonly stars = computed(() => {
+    const num = Number(this.num() ?? 0);
+    return Array.from({ length: this.slots() }, (_, i) => starOf(num, i + 1));
+  });
+
+  /** What the row shows, in stars out of its slots; null for a row without slots. */
+  readonly label = computed(() => {
+    const stars = this.stars();
+    if (!stars.length) return null;
+    const shown = stars.reduce((sum, kind) => sum + STAR_VALUE[kind], 0);
+    return `${SCORE.format(shown)} de ${stars.length}`;
+  });
 
   ngOnInit(): void {
     const max = Number(this.max());
-    for (let k = 1; k <= max; k += 1) this.numbers.push(k);
-  }
-
-  /** What the row shows, in stars out of its slots; null for a row without slots. */
-  label(): string | null {
-    if (!this.numbers.length) return null;
-    const shown = this.numbers.reduce((sum, slot) => sum + STAR_VALUE[this.icon(slot)], 0);
-    return `${shown.toLocaleString('es-ES')} de ${this.numbers.length}`;
-  }
-
-  icon(slot: number): string {
-    const num = Number(this.num() ?? 0);
-    if (num >= slot) return 'star';
-    if (slot >= 2 && num > slot - 1) return 'star-half';
-    return 'star-outline';
+    this.slots.set(Number.isFinite(max) && max > 0 ? Math.floor(max) : 0);
   }
 }

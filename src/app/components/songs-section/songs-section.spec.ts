@@ -29,7 +29,7 @@ async function draw(data: Record<string, unknown>[], artists?: Record<string, un
     [...element.querySelectorAll('app-artist-block, .media-row, .empty-list')].map((node) => {
       if (node.matches('app-artist-block')) return `[${node.textContent?.trim()}]`;
       if (node.matches('.empty-list')) return node.textContent?.trim();
-      const full = node.querySelectorAll('app-rating ion-icon[name=star]').length;
+      const full = node.querySelectorAll('app-rating .icon-star').length;
       const parts = ['.media-title', '.bold', '.media-source'].map((s) =>
         node.querySelector(s)?.textContent?.trim(),
       );

@@ -1,4 +1,6 @@
 import { Component, LOCALE_ID, OnInit, computed, inject } from '@angular/core';
+import { addIcons } from 'ionicons/components';
+import { location } from '../../icons/location';
 import { BackendRecord, traceRecord } from '../../models/construction';
 import { Space } from '../../models/profiles';
 import { SystemBrowser } from '../../platform/system-browser';
@@ -10,6 +12,9 @@ import {
 } from '../profile-card/card-rows';
 import { ProfileView, SPACE_VIEW, profileLink } from '../profile-view/profile-view';
 import { mapPlace, venueEventRow } from './venue';
+
+// The pin of the venue's place on its profile.
+addIcons({ location });
 
 /**
  * A venue: the list card (also the venue block of an event card), or the full profile when
