@@ -16,6 +16,7 @@ import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
+import { AfterStart } from './after-start';
 import { FallbackSrcDirective } from './components/fallback-src/fallback-src.directive';
 import { Profile } from './models/profiles';
 import { AppIconBadge } from './platform/app-badge';
@@ -80,6 +81,7 @@ export class AppComponent {
   private readonly badge = inject(AppIconBadge);
   private readonly splash = inject(NativeSplashScreen);
   private readonly deepLinks = inject(DeepLinks);
+  private readonly afterStart = inject(AfterStart);
   protected readonly sideMenu = inject(SideMenu);
 
   protected readonly screens = SCREENS;
@@ -105,7 +107,10 @@ export class AppComponent {
     void this.initializeApp();
   }
 
-  /** Start-up, once the phone's services can be used; the session load finishes later. */
+  /**
+   * Start-up, once the phone's services can be used; the session load finishes later, and the
+   * links into the app are followed once the start is over.
+   */
   async initializeApp(): Promise<void> {
     await this.platform.ready();
     this.statusBar.setDefault();
@@ -115,6 +120,9 @@ export class AppComponent {
     this.auth.activeUser
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((profile) => this.current_user.set(profile));
+    // The links' plugin keeps an opening until it is listened to, and the start address until it
+    // is read: listening once the start is over keeps its code and Capacitor's out of the start.
+    await this.afterStart.over;
     this.deepLinks.route(
       DEEP_LINK_ROUTES,
       (url) => this.session.signInWithLink(url),
