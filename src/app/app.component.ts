@@ -1,12 +1,8 @@
 import { Component, DestroyRef, Injector, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { RouterLink } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -14,10 +10,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AfterStart } from './after-start';
-import { FallbackSrcDirective } from './components/fallback-src/fallback-src.directive';
+import { SideMenuContentComponent } from './components/side-menu-content/side-menu-content.component';
 import { Profile } from './models/profiles';
 import { AppIconBadge } from './platform/app-badge';
 import { DeepLinks } from './platform/deep-links';
@@ -32,36 +28,23 @@ import { DEEP_LINK_ROUTES, SIGNED_IN, Session } from './providers/session';
 import { MENU_ID, SideMenu } from './providers/side-menu';
 import { SideMenuIcons } from './side-menu-icons';
 
-/** The menu entries that every visitor sees, each opening its screen as the new root. */
-const SCREENS = [
-  { path: '/musicians', label: 'musicians', picture: 'assets/icon_musician_menu.png' },
-  { path: '/promoters', label: 'promoters', picture: 'assets/icon_promo_menu.png' },
-  { path: '/spaces', label: 'spaces', picture: 'assets/icon_space_menu.png' },
-  { path: '/events', label: 'events', picture: 'assets/icon_event_menu.png' },
-] as const;
-
 /**
  * The root screen: the side menu `leftMenu` beside the outlet of the screens. There is one for the
  * whole run; screens that need the session load call `getUsers` of `Session`, which this screen
  * delegates to, never a second root screen. The menu is a deferred block, made when `SideMenu`
- * says: its code and drawing come after the first screen.
+ * says: its code, its content (`SideMenuContentComponent`, which calls this screen's methods) and
+ * its drawing come after the first screen.
  */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
   imports: [
     IonApp,
     IonSplitPane,
     IonMenu,
     IonContent,
-    IonMenuToggle,
-    IonIcon,
     IonRouterOutlet,
-    RouterLink,
-    IonRouterLink,
-    TranslatePipe,
-    FallbackSrcDirective,
+    SideMenuContentComponent,
     SideMenuIcons,
   ],
 })
@@ -83,8 +66,6 @@ export class AppComponent {
   private readonly deepLinks = inject(DeepLinks);
   private readonly afterStart = inject(AfterStart);
   protected readonly sideMenu = inject(SideMenu);
-
-  protected readonly screens = SCREENS;
 
   /** The signed-in account's profiles, as the last load left them. */
   readonly users = this.session.users;
