@@ -129,6 +129,9 @@ async function transitionEnded(page) {
  */
 async function timedTap(page, step, backendUrl) {
   if (step.menu) {
+    // The menu button sits where the back button tapped just before does: a tap there within half
+    // a second is a repeat of that one for the browser, and a repeat opens nothing. A user pauses.
+    await page.waitForTimeout(600);
     await page.locator(`${ACTIVE} ion-menu-button`).last().tap();
     await page.locator('ion-menu.show-menu').waitFor();
     await page.locator(step.tap).waitFor({ state: 'visible' });

@@ -73,17 +73,17 @@ test.describe('start-up', () => {
     await expect.poll(() => menuHeader(page)).toBe('Iniciar sesión');
   });
 
-  test("in a browser loads only the links' plugin, then the system browser's once the start is over", async ({
+  test("in a browser loads only the links' plugin, then the system browser's and the share sheet's once the start is over", async ({
     page,
   }) => {
     await openApp(page, '/home');
     // The menu is made once the start is over.
     await expect.poll(() => menuHeader(page)).toBe('Iniciar sesión');
-    // A tap on an outside address then waits for no plugin module before it opens. Capacitor's
+    // A tap on an outside address or a share then waits for no plugin module. Capacitor's
     // own code registers its cookie, HTTP and system bars plugins.
     await expect
       .poll(async () => (await loadedPlugins(page)).sort())
-      .toEqual(['App', 'Browser', 'CapacitorCookies', 'CapacitorHttp', 'SystemBars']);
+      .toEqual(['App', 'Browser', 'CapacitorCookies', 'CapacitorHttp', 'Share', 'SystemBars']);
   });
 });
 

@@ -44,4 +44,17 @@ describe('AfterStart', () => {
     await vi.advanceTimersByTimeAsync(IDLE_BOUND_MS);
     expect(over).toBe(true);
   });
+
+  it('fetches code only once the start is over, and a failed fetch goes unnoticed', async () => {
+    afterStart(true);
+    const loads = [
+      vi.fn(() => Promise.reject(new Error('offline'))),
+      vi.fn(() => Promise.resolve()),
+    ];
+    TestBed.inject(AfterStart).fetch(...loads);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loads[0]).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(IDLE_BOUND_MS);
+    for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
+  });
 });

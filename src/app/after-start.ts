@@ -53,4 +53,14 @@ export class AfterStart {
         }),
     );
   }
+
+  /**
+   * Fetches code in the background once the start is over, so that the first tap that needs it
+   * does not wait for it. A failed fetch is left to that tap, which asks again.
+   */
+  fetch(...loads: (() => Promise<unknown>)[]): void {
+    void this.over.then(() => {
+      for (const load of loads) load().catch(() => undefined);
+    });
+  }
 }

@@ -7,6 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { Profile } from './models/profiles';
 import { AppIconBadge } from './platform/app-badge';
+import { AfterStart } from './after-start';
 import { DeepLinks } from './platform/deep-links';
 import { NativeSplashScreen } from './platform/splash-screen';
 import { PhoneStatusBar } from './platform/status-bar';
@@ -24,6 +25,7 @@ describe('AppComponent start-up', () => {
   let steps: string[];
   let ready: () => void;
   let links: FakeDeepLinks;
+  let started: () => void;
   let session: {
     users: ReturnType<typeof signal<Profile[]>>;
     getUsers: () => void;
@@ -50,6 +52,7 @@ describe('AppComponent start-up', () => {
         { provide: NativeSplashScreen, useClass: FakeSplashScreen },
         { provide: DeepLinks, useClass: FakeDeepLinks },
         { provide: Session, useValue: session },
+        { provide: AfterStart, useValue: { over: new Promise<void>((r) => (started = r)) } },
       ],
     });
     TestBed.overrideTemplate(AppComponent, '');
@@ -79,13 +82,11 @@ describe('AppComponent start-up', () => {
 
     ready();
     await settle();
-    expect(steps).toEqual([
-      'status bar',
-      'badge',
-      'session load',
-      'splash screen',
-      'deep links /login-app/:token',
-    ]);
+    expect(steps).toEqual(['status bar', 'badge', 'session load', 'splash screen']);
+    // The links into the app are followed once the start is over.
+    started();
+    await settle();
+    expect(steps.slice(4)).toEqual(['deep links /login-app/:token']);
     // From then on the menu follows the active profile, starting with the current one.
     expect(root.current_user()?.id).toBe(3);
     auth.current(new Profile({ id: 202 }));
@@ -96,6 +97,7 @@ describe('AppComponent start-up', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     TestBed.createComponent(AppComponent);
     ready();
+    started();
     await settle();
     links.open('ambrlo://login-app/?token=secret');
     links.open('ambrlo://elsewhere/?token=secret');

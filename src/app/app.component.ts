@@ -1,12 +1,8 @@
 import { Component, DestroyRef, Injector, Type, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { RouterLink } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -15,9 +11,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { getMode } from '@ionic/core/components';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
-import { FallbackSrcDirective } from './components/fallback-src/fallback-src.directive';
+import { AfterStart } from './after-start';
+import { SideMenuContentComponent } from './components/side-menu-content/side-menu-content.component';
 import { Profile } from './models/profiles';
 import { AppIconBadge } from './platform/app-badge';
 import { DeepLinks } from './platform/deep-links';
@@ -33,36 +30,23 @@ import { DEEP_LINK_ROUTES, SIGNED_IN, Session } from './providers/session';
 import { MENU_ID, SideMenu } from './providers/side-menu';
 import { SideMenuIcons } from './side-menu-icons';
 
-/** The menu entries that every visitor sees, each opening its screen as the new root. */
-const SCREENS = [
-  { path: '/musicians', label: 'musicians', picture: 'assets/icon_musician_menu.png' },
-  { path: '/promoters', label: 'promoters', picture: 'assets/icon_promo_menu.png' },
-  { path: '/spaces', label: 'spaces', picture: 'assets/icon_space_menu.png' },
-  { path: '/events', label: 'events', picture: 'assets/icon_event_menu.png' },
-] as const;
-
 /**
  * The root screen: the side menu `leftMenu` beside the outlet of the screens. There is one for the
  * whole run; screens that need the session load call `getUsers` of `Session`, which this screen
  * delegates to, never a second root screen. The menu is a deferred block, made when `SideMenu`
- * says: its code and drawing come after the first screen.
+ * says: its code, its content (`SideMenuContentComponent`, which calls this screen's methods) and
+ * its drawing come after the first screen.
  */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
   imports: [
     IonApp,
     IonSplitPane,
     IonMenu,
     IonContent,
-    IonMenuToggle,
-    IonIcon,
     IonRouterOutlet,
-    RouterLink,
-    IonRouterLink,
-    TranslatePipe,
-    FallbackSrcDirective,
+    SideMenuContentComponent,
     SideMenuIcons,
   ],
 })
@@ -82,6 +66,7 @@ export class AppComponent {
   private readonly badge = inject(AppIconBadge);
   private readonly splash = inject(NativeSplashScreen);
   private readonly deepLinks = inject(DeepLinks);
+  private readonly afterStart = inject(AfterStart);
   protected readonly sideMenu = inject(SideMenu);
   private readonly navigation = inject(ScreenNavigation);
   /**
@@ -92,8 +77,6 @@ export class AppComponent {
   protected readonly menuSwipes = computed(
     () => !(getMode() === 'ios' && this.navigation.detailShown()),
   );
-
-  protected readonly screens = SCREENS;
 
   /** The signed-in account's profiles, as the last load left them. */
   readonly users = this.session.users;
@@ -116,7 +99,10 @@ export class AppComponent {
     void this.initializeApp();
   }
 
-  /** Start-up, once the phone's services can be used; the session load finishes later. */
+  /**
+   * Start-up, once the phone's services can be used; the session load finishes later, and the
+   * links into the app are followed once the start is over.
+   */
   async initializeApp(): Promise<void> {
     await this.platform.ready();
     this.statusBar.setDefault();
@@ -126,6 +112,9 @@ export class AppComponent {
     this.auth.activeUser
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((profile) => this.current_user.set(profile));
+    // The links' plugin keeps an opening until it is listened to, and the start address until it
+    // is read: listening once the start is over keeps its code and Capacitor's out of the start.
+    await this.afterStart.over;
     this.deepLinks.route(
       DEEP_LINK_ROUTES,
       (url) => this.session.signInWithLink(url),

@@ -20,10 +20,14 @@ import { RouteReuseStrategy } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import type { AnimationBuilder, TransitionOptions } from '@ionic/core';
+import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { AfterStart } from './after-start';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { frameworkTexts } from './framework-texts';
+import { FIRST_TAP_CODE } from './first-taps';
 import { SystemBrowser } from './platform/system-browser';
 import { TokenStore } from './platform/token-store';
 import { BackChain } from './providers/back-chain';
@@ -31,6 +35,16 @@ import { Interceptor } from './providers/interceptor';
 import { NextEventsAtStart } from './providers/next-events-at-start';
 import { ScreenNavigation } from './providers/screen-navigation';
 import { createTranslateLoader } from './translate-loader';
+
+/**
+ * Ionic's own move between screens for the mode, as Ionic would choose it. Named here, since
+ * Ionic would otherwise fetch its module at the first move, while the tap waits; the code of both
+ * travels with the start anyway.
+ */
+const navAnimation: AnimationBuilder = (base, options: TransitionOptions) =>
+  options.mode === 'ios'
+    ? iosTransitionAnimation(base, options)
+    : mdTransitionAnimation(base, options);
 
 // Dates are formatted with the locale id "es-ES", which Angular resolves to the data under "es".
 registerLocaleData(localeEs, 'es');
@@ -47,6 +61,7 @@ registerLocaleData(localeEs, 'es');
     provideIonicAngular({
       useSetInputAPI: true,
       hardwareBackButton: true,
+      navAnimation,
       ...frameworkTexts(window),
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -67,6 +82,7 @@ registerLocaleData(localeEs, 'es');
     }),
     provideAppInitializer(() => inject(SystemBrowser).connectLinkHandler()),
     provideAppInitializer(() => inject(BackChain).start()),
+    provideAppInitializer(() => inject(AfterStart).fetch(...FIRST_TAP_CODE)),
   ],
 })
 export class AppModule implements DoBootstrap {

@@ -4,8 +4,8 @@ import { TapSeries } from './tap-series';
 
 /**
  * The plugin, a seam for tests (wrapped: see `BROWSER_PLUGIN`). A browser's sheet opens only
- * within the tap that asked for it, so the module is fetched as soon as a screen that can share is
- * made, rather than on the tap.
+ * within the tap that asked for it, so the module is never fetched on the tap: it comes in the
+ * background once the start is over (see `FIRST_TAP_CODE`), or as a screen that can share is made.
  */
 export const SHARE_PLUGIN = new InjectionToken<Pick<SharePlugin, 'canShare' | 'share'>>(
   'Share plugin',
