@@ -36,19 +36,19 @@ const STARTED = Date.now();
  */
 const PROFILES = {
   default: { title: '4x CPU', cpu: 4, blankTarget: 1.15, scroll: true },
-  unthrottled: { title: 'unthrottled', cpu: 1, floorTarget: 1.25, session: true },
+  unthrottled: { title: 'unthrottled', cpu: 1, floorTarget: 1.1, session: true },
   phone: {
     title: 'phone: files local, every API request answered 300 ms late, 4x CPU',
     cpu: 4,
     apiDelayMs: 300,
-    floorTarget: 1.25,
+    floorTarget: 1.1,
     journeys: true,
   },
   web: {
     title: 'web: 150 ms latency, 1.6 Mbit/s down, 0.75 Mbit/s up, 4x CPU',
     cpu: 4,
     network: { latency: 150, download: 1.6e6 / 8, upload: 0.75e6 / 8 },
-    floorTarget: 1.35,
+    floorTarget: 1.1,
     journeys: true,
   },
 };
@@ -258,6 +258,14 @@ async function coldStart(app, profile) {
       angular: document.querySelector('[ng-version]')?.getAttribute('ng-version') ?? 'unknown',
       drawn: window.__screenDrawn,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      // The scripts that had arrived when the screen was drawn, as sent (the static server
+      // compresses them), whatever imported them: the start file and any chunk fetched early.
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter(
+          (e) => /\.js$/.test(new URL(e.name).pathname) && e.responseEnd <= window.__screenDrawn,
+        )
+        .reduce((sum, e) => sum + e.encodedBodySize, 0),
       // When the home screen's request left (none for the blank app).
       request:
         performance
@@ -284,7 +292,7 @@ function orders(count) {
 async function runProfile(profile) {
   backend.reset();
   if (profile.apiDelayMs) backend.rule({ path: '^/', delayMs: profile.apiDelayMs });
-  const results = apps.map(() => ({ drawn: [], fcp: [], request: [] }));
+  const results = apps.map(() => ({ drawn: [], fcp: [], request: [], scripts: [] }));
   const ratios = apps.map(() => []);
   const turns = orders(apps.length);
   // One start of each to warm the machine's file cache; not counted.
@@ -387,6 +395,15 @@ const median = (values) => {
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
+/**
+ * The bytes of script that had arrived when app `i` drew its first screen, in the first profile
+ * run whose network is not shaped (a shaped one can draw before a late chunk lands).
+ */
+function scriptsSent(i) {
+  const name = chosen.find((n) => !PROFILES[n].network && measured[n]);
+  return name ? median(measured[name].results[i].scripts) : Number.NaN;
+}
+
 /** The lines of one app in a profile; the default profile's keep the bench's first wording. */
 function appLines(name, i) {
   const { drawn, fcp, request } = measured[name].results[i];
@@ -431,7 +448,18 @@ for (const [i, app] of apps.entries()) {
     `  initial bundle: ${kb(js.raw)} raw, ${kb(js.gzip)} gzip (${js.files} files);` +
       ` style sheets ${kb(css.raw)} raw, ${kb(css.gzip)} gzip`,
   );
+  const sent = scriptsSent(i);
+  if (!Number.isNaN(sent)) {
+    console.log(`  scripts fetched before the first screen was drawn: ${kb(sent)} as sent (gzip)`);
+  }
   if (measured.default) console.log(appLines('default', i));
+}
+if (floorBuilt && !Number.isNaN(scriptsSent(0))) {
+  const ratio = scriptsSent(0) / scriptsSent(apps.length - 1);
+  console.log(
+    `scripts before the home screen, ratio to the home floor: ${ratio.toFixed(2)}x` +
+      ` (target 1.15x: ${ratio <= 1.15 ? 'met' : 'not met'})`,
+  );
 }
 if (measured.default) for (const line of ratioLines('default')) console.log(line);
 if (!floorBuilt) console.log(`No home floor at ${FLOOR_SOURCE}: it is left out.`);

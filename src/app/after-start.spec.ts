@@ -1,7 +1,8 @@
+import { PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { AfterStart, FIRST_SCREEN_BOUND_MS, IDLE_BOUND_MS } from './after-start';
+import { ANSWERS_BOUND_MS, AfterStart, FIRST_SCREEN_BOUND_MS, IDLE_BOUND_MS } from './after-start';
 
 describe('AfterStart', () => {
   let events: Subject<unknown>;
@@ -54,7 +55,23 @@ describe('AfterStart', () => {
     TestBed.inject(AfterStart).fetch(...loads);
     await vi.advanceTimersByTimeAsync(0);
     expect(loads[0]).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(IDLE_BOUND_MS);
+    await vi.advanceTimersByTimeAsync(2 * IDLE_BOUND_MS);
     for (const load of loads) expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['once the answers are in', (remove: () => void) => (remove(), 0)],
+    ['when they are late', () => ANSWERS_BOUND_MS],
+  ])('fetches code while the first screen waits for answers only %s', async (_, settle) => {
+    afterStart(true);
+    // A request out, as the HTTP client counts it.
+    const remove = TestBed.inject(PendingTasks).add();
+    const load = vi.fn(() => Promise.resolve());
+    TestBed.inject(AfterStart).fetch(load);
+    await vi.advanceTimersByTimeAsync(ANSWERS_BOUND_MS - IDLE_BOUND_MS);
+    expect(over).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(settle(remove) + 2 * IDLE_BOUND_MS);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

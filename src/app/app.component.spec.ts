@@ -52,7 +52,13 @@ describe('AppComponent start-up', () => {
         { provide: NativeSplashScreen, useClass: FakeSplashScreen },
         { provide: DeepLinks, useClass: FakeDeepLinks },
         { provide: Session, useValue: session },
-        { provide: AfterStart, useValue: { over: new Promise<void>((r) => (started = r)) } },
+        {
+          provide: AfterStart,
+          useFactory: () => {
+            const over = new Promise<void>((r) => (started = r));
+            return { over, whenAnswered: () => over, fetch: () => undefined };
+          },
+        },
       ],
     });
     TestBed.overrideTemplate(AppComponent, '');

@@ -4,11 +4,14 @@ import { AfterStart } from './after-start';
 import { PreloadAfterStart } from './preload-after-start';
 
 describe('PreloadAfterStart', () => {
-  it('fetches no screen until the start is over, then every screen, later ones at once', async () => {
+  it('fetches no screen until the start is over and answered, then every screen, later ones at once', async () => {
     let endStart = () => undefined as void;
     const over = new Promise<void>((resolve) => (endStart = resolve));
     const strategy = Injector.create({
-      providers: [{ provide: AfterStart, useValue: { over } }, { provide: PreloadAfterStart }],
+      providers: [
+        { provide: AfterStart, useValue: { whenAnswered: () => over } },
+        { provide: PreloadAfterStart },
+      ],
     }).get(PreloadAfterStart);
     const loaded: string[] = [];
     const preload = (path: string) =>

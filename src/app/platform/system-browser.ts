@@ -41,9 +41,7 @@ export const BROWSER_PLUGIN = new InjectionToken<Pick<BrowserPlugin, 'open'>>('B
   providedIn: 'root',
   factory: () => {
     const plugin = () => import('@capacitor/browser');
-    inject(AfterStart)
-      .over.then(plugin)
-      .catch(() => undefined);
+    inject(AfterStart).fetch(plugin);
     return { open: async (options) => (await plugin()).Browser.open(options) };
   },
 });

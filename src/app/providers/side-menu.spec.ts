@@ -14,7 +14,7 @@ describe('SideMenu', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: MenuController, useValue: menus },
-        { provide: AfterStart, useValue: { over } },
+        { provide: AfterStart, useValue: { whenAnswered: () => over } },
       ],
     });
     return TestBed.inject(SideMenu);
@@ -24,7 +24,7 @@ describe('SideMenu', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('on a phone is made once the start is over, with the buttons shown meanwhile', async () => {
+  it('on a phone is made once the start is over and answered, with the buttons shown meanwhile', async () => {
     const menu = sideMenu();
     expect([menu.made(), menu.besideScreens()]).toEqual([false, false]);
     await paint();

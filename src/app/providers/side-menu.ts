@@ -9,11 +9,11 @@ export const MENU_ID = 'leftMenu';
 
 /**
  * When the side menu is made. On a phone it is closed at the start, so it is made once the first
- * screen is drawn (its code and drawing would hold that screen back; see `AfterStart`), or at once
- * when a menu button is tapped or a sign-in opens it before then; where it stands beside the
- * screens it is made at once. Until it is there, the menu buttons show anyway on a phone, as
- * they do once it is, and a tap on one makes it and opens it; the swipe from the screen's edge
- * belongs to the menu and opens it once it is made.
+ * screen is drawn and has its answers (its code, drawing and fetching would hold that screen
+ * back; see `AfterStart`), or at once when a menu button is tapped or a sign-in opens it before
+ * then; where it stands beside the screens it is made at once. Until it is there, the menu
+ * buttons show anyway on a phone, as they do once it is, and a tap on one makes it and opens it;
+ * the swipe from the screen's edge belongs to the menu and opens it once it is made.
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenu {
@@ -31,7 +31,9 @@ export class SideMenu {
     // The menu tells the buttons that it is there once it has been drawn.
     inject(DOCUMENT).addEventListener('ionMenuChange', () => this.drawn(), { once: true });
     if (this.besideScreens()) this.made.set(true);
-    void inject(AfterStart).over.then(() => this.made.set(true));
+    void inject(AfterStart)
+      .whenAnswered()
+      .then(() => this.made.set(true));
   }
 
   /** The split pane has started or stopped showing the menu beside the screens. */

@@ -23,10 +23,8 @@ export class ToastQueue {
   private last: Promise<void> = Promise.resolve();
 
   constructor() {
-    inject(AfterStart)
-      .over.then(() => this.toastController())
-      // The next toast tries again.
-      .catch(() => undefined);
+    // A failed fetch is left to the next toast, which tries again.
+    inject(AfterStart).fetch(() => this.toastController());
   }
 
   show(message: string, color: ToastColor): void {

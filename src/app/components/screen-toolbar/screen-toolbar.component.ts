@@ -54,10 +54,8 @@ export class ScreenToolbarComponent {
     inject(BackChain).registerScreenBack(() => (this.back() ? this.goBack() : null));
     if (backButtonFetched) return;
     backButtonFetched = true;
-    void inject(AfterStart)
-      .over.then(() => import('@ionic/angular/ion-back-button'))
-      // Not fetched now, a detail screen fetches it when it needs it.
-      .catch(() => undefined);
+    // Not fetched now, a detail screen fetches it when it needs it.
+    inject(AfterStart).fetch(() => import('@ionic/angular/ion-back-button'));
   }
 
   /**
