@@ -7,7 +7,8 @@
 // Before that, the initial bundle of each (raw and gzip, scripts and style sheets apart).
 //
 // BENCH_RUNS: cold starts of each app per profile (21); BENCH_PROFILES: the profiles to run, by
-// name, comma-separated (all); BENCH_FLOOR: where the home floor's source is.
+// name, comma-separated (all); BENCH_FLOOR: where the home floor's source is; BENCH_START_ONLY=1:
+// the cold starts alone, without what the bench measures after them.
 /* global document, window, requestAnimationFrame -- code handed to the browser runs there */
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -28,6 +29,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 /** Cold starts per profile for the journeys: each gives one first-visit round and two warm ones. */
 const SESSIONS = Math.max(2, Math.round(RUNS / 7));
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 50);
+/** Whether to measure what follows the start too (the journeys, the scroll run, the session). */
+const AFTER_START = process.env.BENCH_START_ONLY !== '1';
 const STARTED = Date.now();
 
 /**
@@ -347,7 +350,7 @@ async function part(name, run) {
 try {
   for (const name of chosen) measured[name] = await runProfile(PROFILES[name]);
   const app = apps[0];
-  for (const name of chosen.filter((n) => PROFILES[n].journeys)) {
+  for (const name of chosen.filter((n) => AFTER_START && PROFILES[n].journeys)) {
     const profile = PROFILES[name];
     backend.reset();
     if (profile.apiDelayMs) backend.rule({ path: '^/', delayMs: profile.apiDelayMs });
@@ -359,7 +362,7 @@ try {
       }),
     );
   }
-  if (chosen.some((n) => PROFILES[n].scroll)) {
+  if (AFTER_START && chosen.some((n) => PROFILES[n].scroll)) {
     backend.reset();
     longLists();
     after.scroll = await part('scroll', () =>
@@ -370,7 +373,7 @@ try {
       }),
     );
   }
-  if (chosen.some((n) => PROFILES[n].session)) {
+  if (AFTER_START && chosen.some((n) => PROFILES[n].session)) {
     backend.reset();
     after.session = await part('session', () =>
       runSession({

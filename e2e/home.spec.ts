@@ -282,6 +282,38 @@ test.describe('home screen', () => {
     session.release();
   });
 
+  test('"Ver más" and the closing band wait for the answer, so that nothing drawn moves as the cards come', async ({
+    page,
+    backend,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      Object.assign(window, { shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const agenda = await holdRequests(page, `${backend.url}${AGENDA}`);
+    await openApp(page, '/');
+    await expect(activePage(page).getByText('Próximos eventos')).toBeVisible();
+    await expect(activePage(page).locator('.closing-band, ion-button.see-more')).toHaveCount(0);
+    // Only what the cards' coming moves counts: the typefaces' arrival and the overlay go first.
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100)));
+      (window as unknown as { shifts: number[] }).shifts.length = 0;
+    });
+    agenda.release();
+    await expect(cards(page)).toHaveCount(6);
+    await expect(activePage(page).locator('ion-button', { hasText: 'Ver más' })).toBeAttached();
+    await expect(activePage(page).locator('.closing-band')).toBeAttached();
+    // The layout shifts are reported after the frame that made them.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100))));
+    const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+  });
+
   test('an empty answer shows no card and hides the overlay', async ({ page, backend }) => {
     answerAgenda(backend, []);
     await openApp(page, '/');

@@ -117,6 +117,38 @@ describe('NextEventsAtStart', () => {
     expect(taken).toEqual([answer]);
   });
 
+  const failure = () =>
+    http().expectOne(AGENDA).flush('Error interno', { status: 500, statusText: 'Error' });
+  it.each([
+    ['failed', 'before', failure],
+    ['failed', 'after', failure],
+    ['got no answer', 'before', noAnswer],
+    ['got no answer', 'after', noAnswer],
+  ])('tells the screen that the load %s, whether it took it %s', (_, when, end) => {
+    const heard: string[] = [];
+    atStart().start('/home');
+    const take = () =>
+      atStart().take(
+        () => heard.push('answer'),
+        () => heard.push('settled'),
+      );
+    if (when === 'before') take();
+    end();
+    if (when === 'after') take();
+    expect(heard).toEqual(['settled']);
+  });
+
+  it('tells a screen nothing but the answer when one comes', () => {
+    const heard: string[] = [];
+    atStart().start('/home');
+    atStart().take(
+      () => heard.push('answer'),
+      () => heard.push('settled'),
+    );
+    http().expectOne(AGENDA).flush(answer);
+    expect(heard).toEqual(['answer']);
+  });
+
   it.each([
     [
       'the home screen closed',

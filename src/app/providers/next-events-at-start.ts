@@ -35,6 +35,9 @@ export class NextEventsAtStart {
   private request: Subscription | null = null;
   /** Whether the request has got no answer once: it is then sent again only for a screen. */
   private lost = false;
+  /** Whether the load has ended for now without an answer to draw (failed, or no answer yet). */
+  private unanswered = false;
+  private settled: (() => void) | null = null;
 
   /** Sends the request when the app opens on the home screen; at any other address, nothing. */
   start(path: string): void {
@@ -44,7 +47,7 @@ export class NextEventsAtStart {
     this.request = this.again.load<Paged>(
       (done, failed) => this.eventsProvider.getEvents(null, done, failed),
       (answer) => this.arrived(answer),
-      { waiting: () => this.waiting() },
+      { waiting: () => this.waiting(), failed: () => this.unanswer() },
     );
     // The first navigation builds its home screen before it ends: one that ends without having
     // built one (cancelled, failed, or sent elsewhere first) leaves the answer to nobody.
@@ -63,21 +66,29 @@ export class NextEventsAtStart {
 
   /**
    * Hands the start's answer to `done`, at once or when it comes, if this is the first home screen
-   * of the run and the request was sent; null when the screen must ask itself. A screen that
-   * closes before the answer came calls `leave`: the answer is then nobody's, and the overlay
-   * goes unless another load showed it too.
+   * of the run and the request was sent; null when the screen must ask itself. `settled` hears,
+   * at once or when it happens, that the load ended without an answer to draw: it failed, or got
+   * none for now (a later one still goes to `done`). A screen that closes before the answer came
+   * calls `leave`: the answer is then nobody's, and the overlay goes unless another load showed it
+   * too.
    */
-  take(done: Done<Paged>): { leave(): void } | null {
+  take(done: Done<Paged>, settled: () => void = () => undefined): { leave(): void } | null {
     if (!this.open) return null;
     this.open = false;
     const answer = this.answer;
     this.answer = null;
-    if (answer) this.hand(done, answer.value);
-    else this.taker = done;
+    if (answer) {
+      this.hand(done, answer.value);
+    } else {
+      this.taker = done;
+      if (this.unanswered) settled();
+      else this.settled = settled;
+    }
     return {
       leave: () => {
         if (this.taker !== done) return;
         this.taker = null;
+        this.settled = null;
         this.cover?.withdraw();
         if (this.lost) this.drop();
       },
@@ -88,6 +99,7 @@ export class NextEventsAtStart {
     if (this.taker) {
       const done = this.taker;
       this.taker = null;
+      this.settled = null;
       this.hand(done, answer);
     } else if (this.open) {
       this.answer = { value: answer };
@@ -103,8 +115,17 @@ export class NextEventsAtStart {
     this.end();
   }
 
+  /** The load ended without an answer for the screen to draw. */
+  private unanswer(): void {
+    this.unanswered = true;
+    const settled = this.settled;
+    this.settled = null;
+    settled?.();
+  }
+
   /** No answer came, and the interceptor has reset the overlay. */
   private waiting(): void {
+    this.unanswer();
     this.lost = true;
     this.cover?.withdraw();
     this.cover = null;

@@ -41,6 +41,11 @@ export class HomePage {
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('slides');
 
   readonly events = signal<EventAmb[]>([]);
+  /**
+   * Whether the load of the next events has ended, with an answer or without one. What follows
+   * the cards waits for it: drawn before them, it would jump down the screen as they come.
+   */
+  readonly listed = signal(false);
   /** Each event with its detail screen for a visitor. */
   readonly cards = computed(() =>
     this.events().map((event) => ({ event, link: detailLink(event, false) })),
@@ -65,7 +70,8 @@ export class HomePage {
    */
   private loadNextEvents(): void {
     const show = (answer: Paged) => this.show(answer);
-    const taken = this.atStart.take(show);
+    const settled = () => this.listed.set(true);
+    const taken = this.atStart.take(show, settled);
     if (taken) {
       this.destroyRef.onDestroy(() => taken.leave());
       return;
@@ -77,8 +83,14 @@ export class HomePage {
         show(answer);
         cover.end();
       },
-      // The interceptor has reset the overlay: a later answer must not hide another load's.
-      { waiting: () => cover.withdraw() },
+      {
+        // The interceptor has reset the overlay: a later answer must not hide another load's.
+        waiting: () => {
+          cover.withdraw();
+          settled();
+        },
+        failed: settled,
+      },
     );
     this.destroyRef.onDestroy(() => {
       request.unsubscribe();
@@ -95,5 +107,6 @@ export class HomePage {
       if (event) events.push(event);
     }
     this.events.set(events);
+    this.listed.set(true);
   }
 }
