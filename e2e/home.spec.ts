@@ -314,6 +314,35 @@ test.describe('home screen', () => {
     expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
   });
 
+  test('the slides out of view get their pictures once the agenda is in', async ({
+    page,
+    backend,
+  }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      const picture = /slider(\d)\.jpg$/.exec(request.url());
+      if (picture) pictures.push(picture[1]);
+    });
+    const agenda = await holdRequests(page, `${backend.url}${AGENDA}`);
+    await openApp(page, '/');
+    await expect(activePage(page).getByText('Próximos eventos')).toBeVisible();
+    await expect.poll(() => pictures).toEqual(['2']);
+    agenda.release();
+    await expect(cards(page)).toHaveCount(6);
+    await expect.poll(() => [...pictures].sort()).toEqual(['1', '2', '3', '4', '5', '6']);
+    const shown = await activePage(page)
+      .locator('.slide')
+      .evaluateAll((slides) => slides.map((slide) => getComputedStyle(slide).backgroundImage));
+    expect(shown.map((url) => /slider(\d)\.jpg/.exec(url)?.[1])).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+    ]);
+  });
+
   test('an empty answer shows no card and hides the overlay', async ({ page, backend }) => {
     answerAgenda(backend, []);
     await openApp(page, '/');

@@ -9,6 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { AfterStart } from '../../after-start';
 import { detailLink } from '../../components/event-item/event-card';
 import { asRecord } from '../../models/construction';
 import { EventAmb, eventFrom } from '../../models/events';
@@ -38,6 +39,7 @@ export class HomePage {
   private readonly atStart = inject(NextEventsAtStart);
   private readonly again = inject(AskAgain);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly afterStart = inject(AfterStart);
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('slides');
 
   readonly events = signal<EventAmb[]>([]);
@@ -57,6 +59,13 @@ export class HomePage {
     afterNextRender(() => {
       const strip = this.strip().nativeElement;
       strip.scrollLeft = strip.clientWidth * this.slideOpts.initialSlide;
+      // Only the slide in view has its picture at first: the others' would share a slow link
+      // with the first screen's answers, for slides nobody sees yet.
+      void this.afterStart.whenAnswered().then(() => {
+        for (const slide of strip.querySelectorAll<HTMLElement>('[data-picture]')) {
+          slide.style.backgroundImage = `url('${slide.dataset['picture']}')`;
+        }
+      });
     });
     this.loadNextEvents();
   }
