@@ -17,11 +17,9 @@ import { AfterStart } from './after-start';
 import { SideMenuContentComponent } from './components/side-menu-content/side-menu-content.component';
 import { Profile } from './models/profiles';
 import { AppIconBadge } from './platform/app-badge';
-import { DeepLinks } from './platform/deep-links';
 import { NativeSplashScreen } from './platform/splash-screen';
 import { PhoneStatusBar } from './platform/status-bar';
 import { TapSeries, present } from './platform/tap-series';
-import { DialogFocus } from './components/keyboard/dialog-focus';
 import { KeyActivation } from './components/keyboard/key-activation';
 import { TokenStore } from './platform/token-store';
 import { Authentication } from './providers/authentication';
@@ -65,7 +63,6 @@ export class AppComponent {
   private readonly statusBar = inject(PhoneStatusBar);
   private readonly badge = inject(AppIconBadge);
   private readonly splash = inject(NativeSplashScreen);
-  private readonly deepLinks = inject(DeepLinks);
   private readonly afterStart = inject(AfterStart);
   protected readonly sideMenu = inject(SideMenu);
   private readonly navigation = inject(ScreenNavigation);
@@ -84,19 +81,32 @@ export class AppComponent {
   readonly current_user = signal<Profile | null>(null);
   /** Made with the app, so that it sees every tap from the first one. */
   private readonly taps = inject(TapSeries);
-  /** Made with the app, so that every key and every dialog of the app go through them. */
+  /** Made with the app, so that every key of the app goes through it. */
   private readonly keys = inject(KeyActivation);
-  private readonly dialogFocus = inject(DialogFocus);
   /** Whether the menu is on its way open, and whether an entry was tapped meanwhile. */
   private menuOpening = false;
   private closeWhenOpen = false;
   /** Whether the chip's load of the account's profiles is out. */
   private switcherLoading = false;
+  /** Set when the app ends: code that arrives afterwards starts nothing. */
+  private destroyed = false;
 
   constructor() {
     this.translate.setFallbackLang('es');
     this.translate.use('es');
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     void this.initializeApp();
+    void this.followDialogs();
+  }
+
+  /**
+   * The focus rule of the dialogs and the side menu (`DialogFocus`), from the end of the start on:
+   * the menu comes later still, and the first screen draws no dialog, so its code waits too.
+   */
+  private async followDialogs(): Promise<void> {
+    await this.afterStart.over;
+    const { DialogFocus } = await import('./components/keyboard/dialog-focus');
+    if (!this.destroyed) this.injector.get(DialogFocus);
   }
 
   /**
@@ -115,7 +125,9 @@ export class AppComponent {
     // The links' plugin keeps an opening until it is listened to, and the start address until it
     // is read: listening once the start is over keeps its code and Capacitor's out of the start.
     await this.afterStart.over;
-    this.deepLinks.route(
+    const { DeepLinks } = await import('./platform/deep-links');
+    if (this.destroyed) return;
+    this.injector.get(DeepLinks).route(
       DEEP_LINK_ROUTES,
       (url) => this.session.signInWithLink(url),
       // The link may carry a token: it is not written out.
