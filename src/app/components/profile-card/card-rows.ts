@@ -1,4 +1,5 @@
-import type { Genre, Musician, Place, Promoter, Space } from '../../models/profiles';
+import type { Genre, Musician, Place, Space } from '../../models/profiles';
+import type { Promoter } from '../../models/promoters';
 import { GENRE_SEPARATOR, cssUrl, firstUpper, genreNames, textOf } from './card-texts';
 
 export {
