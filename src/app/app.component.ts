@@ -1,8 +1,6 @@
 import { Component, DestroyRef, Injector, Type, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -14,7 +12,7 @@ import { getMode } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AfterStart } from './after-start';
-import { SideMenuContentComponent } from './components/side-menu-content/side-menu-content.component';
+import { FetchedTemplateDirective } from './components/fetched-template/fetched-template.directive';
 import { Profile } from './models/profiles';
 import { AppIconBadge } from './platform/app-badge';
 import { NativeSplashScreen } from './platform/splash-screen';
@@ -26,27 +24,18 @@ import { Authentication } from './providers/authentication';
 import { ScreenNavigation } from './providers/screen-navigation';
 import { DEEP_LINK_ROUTES, SIGNED_IN, Session } from './providers/session';
 import { MENU_ID, SideMenu } from './providers/side-menu';
-import { SideMenuIcons } from './side-menu-icons';
 
 /**
  * The root screen: the side menu `leftMenu` beside the outlet of the screens. There is one for the
  * whole run; screens that need the session load call `getUsers` of `Session`, which this screen
- * delegates to, never a second root screen. The menu is a deferred block, made when `SideMenu`
- * says: its code, its content (`SideMenuContentComponent`, which calls this screen's methods) and
- * its drawing come after the first screen.
+ * delegates to, never a second root screen. The menu (`SideMenuComponent`) is fetched and drawn
+ * in its place when `SideMenu` says it is made: its code, its content (`SideMenuContentComponent`,
+ * which calls this screen's methods) and its drawing come after the first screen.
  */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  imports: [
-    IonApp,
-    IonSplitPane,
-    IonMenu,
-    IonContent,
-    IonRouterOutlet,
-    SideMenuContentComponent,
-    SideMenuIcons,
-  ],
+  imports: [IonApp, IonSplitPane, IonRouterOutlet, FetchedTemplateDirective],
 })
 export class AppComponent {
   private readonly translate = inject(TranslateService);
@@ -65,15 +54,16 @@ export class AppComponent {
   private readonly splash = inject(NativeSplashScreen);
   private readonly afterStart = inject(AfterStart);
   protected readonly sideMenu = inject(SideMenu);
+  /** The side menu's code (`SideMenuComponent`), fetched when the menu is made. */
+  protected readonly sideMenuCode = () =>
+    import('./components/side-menu-content/side-menu.component').then((m) => m.SideMenuComponent);
   private readonly navigation = inject(ScreenNavigation);
   /**
    * In the iOS look a swipe from the screen's left edge goes back from a detail screen, as its
    * back button does (the outlet's swipe, which wins over the menu's where there is a screen to
    * go back to): on a detail screen it never opens the menu, also with nothing below it.
    */
-  protected readonly menuSwipes = computed(
-    () => !(getMode() === 'ios' && this.navigation.detailShown()),
-  );
+  readonly menuSwipes = computed(() => !(getMode() === 'ios' && this.navigation.detailShown()));
 
   /** The signed-in account's profiles, as the last load left them. */
   readonly users = this.session.users;
