@@ -91,8 +91,7 @@ describe('AppComponent start-up', () => {
     expect(steps).toEqual(['status bar', 'badge', 'session load', 'splash screen']);
     // The links into the app are followed once the start is over.
     started();
-    await settle();
-    expect(steps.slice(4)).toEqual(['deep links /login-app/:token']);
+    await vi.waitFor(() => expect(steps.slice(4)).toEqual(['deep links /login-app/:token']));
     // From then on the menu follows the active profile, starting with the current one.
     expect(root.current_user()?.id).toBe(3);
     auth.current(new Profile({ id: 202 }));
@@ -104,7 +103,7 @@ describe('AppComponent start-up', () => {
     TestBed.createComponent(AppComponent);
     ready();
     started();
-    await settle();
+    await vi.waitFor(() => expect(links.route).toHaveBeenCalled());
     links.open('ambrlo://login-app/?token=secret');
     links.open('ambrlo://elsewhere/?token=secret');
     expect(session.signInWithLink).toHaveBeenCalledExactlyOnceWith(

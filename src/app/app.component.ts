@@ -1,8 +1,6 @@
 import { Component, DestroyRef, Injector, Type, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -14,41 +12,30 @@ import { getMode } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AfterStart } from './after-start';
-import { SideMenuContentComponent } from './components/side-menu-content/side-menu-content.component';
+import { FetchedTemplateDirective } from './components/fetched-template/fetched-template.directive';
 import { Profile } from './models/profiles';
 import { AppIconBadge } from './platform/app-badge';
-import { DeepLinks } from './platform/deep-links';
 import { NativeSplashScreen } from './platform/splash-screen';
 import { PhoneStatusBar } from './platform/status-bar';
 import { TapSeries, present } from './platform/tap-series';
-import { DialogFocus } from './components/keyboard/dialog-focus';
 import { KeyActivation } from './components/keyboard/key-activation';
 import { TokenStore } from './platform/token-store';
 import { Authentication } from './providers/authentication';
 import { ScreenNavigation } from './providers/screen-navigation';
 import { DEEP_LINK_ROUTES, SIGNED_IN, Session } from './providers/session';
 import { MENU_ID, SideMenu } from './providers/side-menu';
-import { SideMenuIcons } from './side-menu-icons';
 
 /**
  * The root screen: the side menu `leftMenu` beside the outlet of the screens. There is one for the
  * whole run; screens that need the session load call `getUsers` of `Session`, which this screen
- * delegates to, never a second root screen. The menu is a deferred block, made when `SideMenu`
- * says: its code, its content (`SideMenuContentComponent`, which calls this screen's methods) and
- * its drawing come after the first screen.
+ * delegates to, never a second root screen. The menu (`SideMenuComponent`) is fetched and drawn
+ * in its place when `SideMenu` says it is made: its code, its content (`SideMenuContentComponent`,
+ * which calls this screen's methods) and its drawing come after the first screen.
  */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  imports: [
-    IonApp,
-    IonSplitPane,
-    IonMenu,
-    IonContent,
-    IonRouterOutlet,
-    SideMenuContentComponent,
-    SideMenuIcons,
-  ],
+  imports: [IonApp, IonSplitPane, IonRouterOutlet, FetchedTemplateDirective],
 })
 export class AppComponent {
   private readonly translate = inject(TranslateService);
@@ -65,18 +52,18 @@ export class AppComponent {
   private readonly statusBar = inject(PhoneStatusBar);
   private readonly badge = inject(AppIconBadge);
   private readonly splash = inject(NativeSplashScreen);
-  private readonly deepLinks = inject(DeepLinks);
   private readonly afterStart = inject(AfterStart);
   protected readonly sideMenu = inject(SideMenu);
+  /** The side menu's code (`SideMenuComponent`), fetched when the menu is made. */
+  protected readonly sideMenuCode = () =>
+    import('./components/side-menu-content/side-menu.component').then((m) => m.SideMenuComponent);
   private readonly navigation = inject(ScreenNavigation);
   /**
    * In the iOS look a swipe from the screen's left edge goes back from a detail screen, as its
    * back button does (the outlet's swipe, which wins over the menu's where there is a screen to
    * go back to): on a detail screen it never opens the menu, also with nothing below it.
    */
-  protected readonly menuSwipes = computed(
-    () => !(getMode() === 'ios' && this.navigation.detailShown()),
-  );
+  readonly menuSwipes = computed(() => !(getMode() === 'ios' && this.navigation.detailShown()));
 
   /** The signed-in account's profiles, as the last load left them. */
   readonly users = this.session.users;
@@ -84,19 +71,32 @@ export class AppComponent {
   readonly current_user = signal<Profile | null>(null);
   /** Made with the app, so that it sees every tap from the first one. */
   private readonly taps = inject(TapSeries);
-  /** Made with the app, so that every key and every dialog of the app go through them. */
+  /** Made with the app, so that every key of the app goes through it. */
   private readonly keys = inject(KeyActivation);
-  private readonly dialogFocus = inject(DialogFocus);
   /** Whether the menu is on its way open, and whether an entry was tapped meanwhile. */
   private menuOpening = false;
   private closeWhenOpen = false;
   /** Whether the chip's load of the account's profiles is out. */
   private switcherLoading = false;
+  /** Set when the app ends: code that arrives afterwards starts nothing. */
+  private destroyed = false;
 
   constructor() {
     this.translate.setFallbackLang('es');
     this.translate.use('es');
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     void this.initializeApp();
+    void this.followDialogs();
+  }
+
+  /**
+   * The focus rule of the dialogs and the side menu (`DialogFocus`), from the end of the start on:
+   * the menu comes later still, and the first screen draws no dialog, so its code waits too.
+   */
+  private async followDialogs(): Promise<void> {
+    await this.afterStart.over;
+    const { DialogFocus } = await import('./components/keyboard/dialog-focus');
+    if (!this.destroyed) this.injector.get(DialogFocus);
   }
 
   /**
@@ -115,7 +115,9 @@ export class AppComponent {
     // The links' plugin keeps an opening until it is listened to, and the start address until it
     // is read: listening once the start is over keeps its code and Capacitor's out of the start.
     await this.afterStart.over;
-    this.deepLinks.route(
+    const { DeepLinks } = await import('./platform/deep-links');
+    if (this.destroyed) return;
+    this.injector.get(DeepLinks).route(
       DEEP_LINK_ROUTES,
       (url) => this.session.signInWithLink(url),
       // The link may carry a token: it is not written out.

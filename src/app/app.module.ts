@@ -86,7 +86,7 @@ registerLocaleData(localeEs, 'es');
   ],
 })
 export class AppModule implements DoBootstrap {
-  // The root screen is a standalone component (its side menu is a deferred block), which an
+  // The root screen is a standalone component (its side menu is fetched when made), which an
   // NgModule starts here rather than in its bootstrap list.
   ngDoBootstrap(app: ApplicationRef): void {
     app.bootstrap(AppComponent);

@@ -10,8 +10,8 @@ import { person } from './icons/person';
 
 /**
  * Registers the side menu's icons as the menu is made. It matches the menu element itself, so it
- * is one of the menu's deferred dependencies: the icons and the icon code come with the menu,
- * not with the start.
+ * is one of the menu's own dependencies (`SideMenuComponent`): the icons and the icon code come
+ * with the menu, not with the start.
  */
 @Directive({ selector: 'ion-menu[menuId="leftMenu"]' })
 export class SideMenuIcons {

@@ -1,4 +1,4 @@
-import { ElementRef, Signal, afterRenderEffect, inject } from '@angular/core';
+import { ElementRef, Injector, Signal, afterNextRender, effect, inject } from '@angular/core';
 
 let titles = 0;
 
@@ -32,8 +32,10 @@ export function nameOverlay(host: HTMLElement, title: HTMLElement): void {
  */
 export function nameOwnOverlay(title: Signal<string>, element: Signal<ElementRef<HTMLElement>>) {
   const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  afterRenderEffect(() => {
+  const injector = inject(Injector);
+  effect(() => {
     title();
-    nameOverlay(host, element().nativeElement);
+    // The title element, with its new text, is in the page once the view is drawn.
+    afterNextRender({ write: () => nameOverlay(host, element().nativeElement) }, { injector });
   });
 }

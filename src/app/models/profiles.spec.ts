@@ -2,24 +2,23 @@ import { environment } from '../../environments/environment';
 import { BackendRecord, RecordClass } from './construction';
 import { EventAmb } from './events';
 import {
-  AsociatedArtist,
   AsociatedMusician,
   Comment,
   Genre,
   Instrument,
   Member,
   Musician,
-  Notification,
   Photo,
   Place,
   Profile,
-  Promoter,
   Score,
   Song,
   Space,
   Stars,
   Video,
 } from './profiles';
+import { Notification } from './notifications';
+import { AsociatedArtist, Promoter } from './promoters';
 
 const url = (path: string) => environment.url + path;
 const sized = (path: string) => url(path) + '?width=375&app=true';

@@ -63,28 +63,6 @@ export class Stars {
   }
 }
 
-/** A notification of the active profile. */
-export class Notification {
-  body: string | null;
-  creation_datetime: string | null;
-  id: number | null;
-  /** Unread is null, not false. */
-  is_read: boolean | null;
-  notification_type: string | null;
-  profile: Raw;
-  subject: string | null;
-
-  constructor(src: BackendRecord = {}) {
-    this.body = plain(src, 'body');
-    this.creation_datetime = plain(src, 'creation_datetime');
-    this.id = plain(src, 'id');
-    this.is_read = plain(src, 'is_read');
-    this.notification_type = plain(src, 'notification_type');
-    this.profile = plain(src, 'profile');
-    this.subject = plain(src, 'subject');
-  }
-}
-
 export class Video {
   description: string | null;
   id: number | null;
@@ -261,25 +239,6 @@ export class Member {
     this.profile_image = this.image;
     this.reviews_average = zeroKept(src, 'reviews_average');
     this.reviews_count = zeroKept(src, 'reviews_count');
-  }
-}
-
-/** An artist from outside the network that a promoter works with. */
-export class AsociatedArtist {
-  id: number | null;
-  description: string | null;
-  name: string | null;
-  url: string | null;
-  image?: string;
-  profile_image?: string;
-
-  constructor(src: BackendRecord = {}) {
-    this.id = plain(src, 'id');
-    this.description = plain(src, 'description');
-    this.name = plain(src, 'name');
-    this.url = plain(src, 'url');
-    this.image = basePath(src, 'image');
-    this.profile_image = this.image;
   }
 }
 
@@ -461,7 +420,7 @@ export class Space extends NetworkProfile {
  * Musicians and promoters share one order of fields. They differ in their text field (a
  * musician's `biography`, a promoter's `description`), which stands in the middle of it.
  */
-abstract class Performer extends NetworkProfile {
+export abstract class Performer extends NetworkProfile {
   declare id: number | null;
   declare name: string | null;
   declare slug: string | null;
@@ -552,20 +511,6 @@ export class Musician extends Performer {
 
   constructor(src: BackendRecord) {
     super(src, 'musicians', 'biography');
-  }
-}
-
-export class Promoter extends Performer {
-  declare description: string | null;
-  /** The promoter's artists on the network. */
-  artists_data: Musician[];
-  /** Its artists from outside the network. */
-  external_artists_data: AsociatedArtist[];
-
-  constructor(src: BackendRecord) {
-    super(src, 'promoters', 'description');
-    this.artists_data = listOf(Musician, src, 'artists_data');
-    this.external_artists_data = listOf(AsociatedArtist, src, 'external_artists_data');
   }
 }
 

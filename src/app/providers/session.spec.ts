@@ -22,6 +22,7 @@ import { ProfilesProvider } from './profiles.provider';
 import { Session } from './session';
 import { SideMenu } from './side-menu';
 import { SocialSignIn } from './social-sign-in';
+import { AfterStart } from '../after-start';
 
 /** The backend as the session sees it: each request waits until the test answers it. */
 class FakeProfiles {
@@ -167,6 +168,8 @@ describe('Session: session load, push registration and sign-in links', () => {
     await import('../models/profiles');
     await new Promise((resolve) => setTimeout(resolve));
   };
+  /** The push service's code comes once the start is over. */
+  const pushAsked = (times: number) => vi.waitFor(() => expect(push.registrations).toBe(times));
   let logged: unknown[][];
 
   beforeEach(() => {
@@ -181,6 +184,7 @@ describe('Session: session load, push registration and sign-in links', () => {
         { provide: TokenStore, useClass: FakeTokenStore },
         { provide: SideMenu, useValue: menu },
         { provide: NavController, useValue: nav },
+        { provide: AfterStart, useValue: { over: Promise.resolve() } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -218,7 +222,7 @@ describe('Session: session load, push registration and sign-in links', () => {
       expect(activeId()).toBe(112);
       expect(session.users().map((u) => u.id)).toEqual([3, 202, 112]);
       expect(overlay.calls).toEqual(['show', 'hide']);
-      expect(push.registrations).toBe(1);
+      await pushAsked(1);
     });
 
     it('keeps the active profile when none matches, and when the list is empty', async () => {
@@ -232,12 +236,12 @@ describe('Session: session load, push registration and sign-in links', () => {
       expect(session.users()).toEqual([]);
     });
 
-    it('for a visitor hides the overlay at once and still asks for a push registration', () => {
+    it('for a visitor hides the overlay at once and still asks for a push registration', async () => {
       session.getUsers();
       answerLoad(null);
       expect(overlay.calls).toEqual(['show', 'hide']);
-      expect(push.registrations).toBe(1);
       expect(activeId()).toBeNull();
+      await pushAsked(1);
     });
 
     it('asks again at a return only the request that got no answer, until the menu has its profile', async () => {
@@ -255,7 +259,7 @@ describe('Session: session load, push registration and sign-in links', () => {
       await settle();
       connection.toFront();
       expect(activeId()).toBe(112);
-      expect(push.registrations).toBe(1);
+      await pushAsked(1);
     });
 
     it('leaves a request that got no answer to a newer session load', () => {
@@ -267,11 +271,13 @@ describe('Session: session load, push registration and sign-in links', () => {
       connection.toFront();
     });
 
-    it('asks for no push registration when the current user cannot be loaded', () => {
+    it('asks for no push registration when the current user cannot be loaded', async () => {
       session.getUsers();
       http
         .expectOne(url('/api/services/private/current_user/'))
         .flush({ detail: 'Error' }, { status: 500, statusText: 'Server Error' });
+      await import('../platform/push-notifications');
+      await settle();
       expect(push.registrations).toBe(0);
       expect(push.listeners).toEqual([]);
     });
@@ -284,9 +290,9 @@ describe('Session: session load, push registration and sign-in links', () => {
     ])('on %s sends the registration id and the device to %s', async (platform, path) => {
       device.device = { platform, uuid: 'device-uuid', model: 'Phone', osVersion: '1' };
       session.updatePush();
+      await pushAsked(1);
       push.report('registration-secret');
-      await settle();
-      const sent = http.expectOne(url(path));
+      const sent = await vi.waitFor(() => http.expectOne(url(path)));
       expect(sent.request.method).toBe('POST');
       expect(JSON.stringify(sent.request.body)).toBe(
         JSON.stringify({ registration_id: 'registration-secret', device_id: 'device-uuid' }),
@@ -297,7 +303,9 @@ describe('Session: session load, push registration and sign-in links', () => {
 
     it('sends nothing from any other platform', async () => {
       session.updatePush();
+      await pushAsked(1);
       push.report('registration-secret');
+      await import('../platform/device-info');
       await settle();
       http.expectNone(() => true);
     });
@@ -308,10 +316,10 @@ describe('Session: session load, push registration and sign-in links', () => {
       answerLoad(null);
       session.getUsers();
       answerLoad(null);
-      expect([push.listeners.length, push.registrations]).toEqual([1, 2]);
+      await pushAsked(2);
+      expect(push.listeners.length).toBe(1);
       push.report('registration-1');
-      await settle();
-      expect(http.match(url('/gcm/')).length).toBe(1);
+      await vi.waitFor(() => expect(http.match(url('/gcm/')).length).toBe(1));
     });
   });
 

@@ -1,11 +1,11 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { asRecord } from '../models/construction';
 import type { Profile } from '../models/profiles';
-import { DeviceInfo } from '../platform/device-info';
 import { LoadingOverlay } from '../platform/loading-overlay';
-import { PushService } from '../platform/push-notifications';
+import type { PushService } from '../platform/push-notifications';
+import { AfterStart } from '../after-start';
 import { TokenStore } from '../platform/token-store';
 import { AskAgain, Send } from './ask-again';
 import { Authentication } from './authentication';
@@ -45,6 +45,11 @@ function unbuilt(error: unknown): void {
   console.error('Profiles could not be built', error);
 }
 
+/** The push service's code could not be fetched: the next session load asks again. */
+function unfetched(error: unknown): void {
+  console.error('Push notifications could not be started', error);
+}
+
 /**
  * The account's profiles in the backend's order; anything but a list counts as none. Every list
  * waits for the models, so lists are built in the order they arrived.
@@ -69,18 +74,23 @@ export class Session {
   private readonly overlay = inject(LoadingOverlay);
   private readonly auth = inject(Authentication);
   private readonly tokens = inject(TokenStore);
-  private readonly push = inject(PushService);
-  private readonly device = inject(DeviceInfo);
+  private readonly injector = inject(Injector);
+  private readonly afterStart = inject(AfterStart);
   private readonly socialSignIn = inject(SocialSignIn);
   private readonly sideMenu = inject(SideMenu);
   private readonly nav = inject(NavController);
   private readonly again = inject(AskAgain);
   private listeningToPush = false;
+  private ended = false;
   /** The session load's request that waits for the connection's return, if one does. */
   private waiting: Subscription | null = null;
 
   /** The account's profiles, handed to the profile switcher; each load replaces the list. */
   readonly users = signal<Profile[]>([]);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.ended = true));
+  }
 
   /**
    * The session load: asks who is signed in, registers the phone for pushes, loads the account's
@@ -123,19 +133,30 @@ export class Session {
   /**
    * Asks the push service for a registration; the backend learns the phone's registration id
    * once it is reported. The listeners are attached once: each attached again would send one
-   * more registration request per report.
+   * more registration request per report. The first screen does not wait for it: the push
+   * service's code comes once the start is over, and asks from then on.
    */
   updatePush(): void {
     console.log('updatePush');
-    if (!this.listeningToPush) {
-      this.listeningToPush = true;
-      this.push.listen({
-        registration: (id) => void this.registerDevice(id),
-        notification: (notification) => console.log('Received a notification', notification),
-        error: (error) => console.error('Error with Push plugin', error),
-      });
-    }
-    void this.push.register();
+    void this.pushService().then((push) => {
+      if (!push) return;
+      if (!this.listeningToPush) {
+        this.listeningToPush = true;
+        push.listen({
+          registration: (id) => void this.registerDevice(id),
+          notification: (notification) => console.log('Received a notification', notification),
+          error: (error) => console.error('Error with Push plugin', error),
+        });
+      }
+      void push.register();
+    }, unfetched);
+  }
+
+  /** The push service, once its code is here; null when the app has ended meanwhile. */
+  private async pushService(): Promise<PushService | null> {
+    await this.afterStart.over;
+    const { PushService } = await import('../platform/push-notifications');
+    return this.ended ? null : this.injector.get(PushService);
   }
 
   /**
@@ -204,7 +225,8 @@ export class Session {
     // The registration id addresses this phone: it stays out of the log, as does the answer,
     // which repeats it.
     console.log('Device registered');
-    const device = await this.device.details();
+    const { DeviceInfo } = await import('../platform/device-info');
+    const device = await this.injector.get(DeviceInfo).details();
     console.log('Device', { platform: device.platform, model: device.model, os: device.osVersion });
     const answered = () => console.log('Device registration answered');
     if (device.platform === 'Android') {

@@ -1,7 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { profilePicture } from '../../models/construction';
-import { AsociatedArtist, Member, Musician } from '../../models/profiles';
+import { Member, Musician } from '../../models/profiles';
+import { AsociatedArtist } from '../../models/promoters';
 import { environment } from '../../../environments/environment';
 import { ArtistEntry, artistRow } from './artist-item.component';
 import { ArtistItemComponentModule } from './artist-item.module';

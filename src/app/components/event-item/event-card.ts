@@ -2,14 +2,14 @@ import { formatDate } from '@angular/common';
 import { EventAmb } from '../../models/events';
 import { AsociatedMusician, Genre, Space } from '../../models/profiles';
 import { WEB_SCHEMES, safeAddress } from '../../platform/system-browser';
+import type { CharacteristicRow } from '../profile-card/card-rows';
 import {
-  CharacteristicRow,
   GENRE_SEPARATOR,
   PROFILE_DEFAULT,
   firstUpper,
   genreNames,
   textOf,
-} from '../profile-card/card-rows';
+} from '../profile-card/card-texts';
 import { profileLink } from '../profile-view/view-rules';
 
 /** A blank that never breaks a line, so that a place or a genre list wraps only between words. */

@@ -14,7 +14,7 @@ import { location } from '../../icons/location';
 import { environment } from '../../../environments/environment';
 import { EventAmb } from '../../models/events';
 import { addMaskIcons } from '../mask-icon/mask-icons';
-import { EVENTS_HEADER } from '../profile-card/card-rows';
+import { EVENTS_HEADER } from '../profile-card/card-texts';
 import { genresLine, listDate, placeLine, venueName } from './event-card';
 
 addMaskIcons({ location });

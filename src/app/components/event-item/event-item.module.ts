@@ -1,10 +1,10 @@
-import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { DrawnComponentDirective } from '../drawn-component/drawn-component.directive';
 import { EventItemComponent } from './event-item.component';
 
 @NgModule({
   declarations: [EventItemComponent],
-  imports: [NgComponentOutlet],
+  imports: [DrawnComponentDirective],
   exports: [EventItemComponent],
 })
 export class EventItemComponentModule {}

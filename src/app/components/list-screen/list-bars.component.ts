@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, EventEmitter, Output, computed, input } from '@angular/core';
 import { addIcons } from 'ionicons/components';
 import { caretDown } from '../../icons/caret-down';
 import { options } from '../../icons/options';
@@ -26,8 +26,10 @@ export class ListBarsComponent {
   readonly order = input<unknown>(null);
   /** Whether the list can be sorted: without it there is no sort bar. */
   readonly sortable = input(true);
-  readonly presentFilter = output();
-  readonly presentOrder = output();
+  // The framework's older emitters, as Ionic's components use: a second kind would add its code
+  // to the start.
+  @Output() readonly presentFilter = new EventEmitter<void>();
+  @Output() readonly presentOrder = new EventEmitter<void>();
 
   protected readonly orderLabel = computed(() => {
     const order = this.order();

@@ -1,16 +1,16 @@
-import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DrawnComponentDirective } from '../drawn-component/drawn-component.directive';
 import { FilterOrderComponentModule } from '../filter-order/filter-order.module';
 import { ScreenToolbarComponentModule } from '../screen-toolbar/screen-toolbar.module';
 import { ListScreenModule } from './list-screen.module';
 
 const PIECES = [
-  NgComponentOutlet,
+  DrawnComponentDirective,
   RouterLink,
   IonRouterLink,
   IonHeader,

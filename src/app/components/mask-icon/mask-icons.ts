@@ -1,4 +1,4 @@
-import { cssUrl } from '../profile-card/card-rows';
+import { cssUrl } from '../profile-card/card-texts';
 
 /**
  * Icons drawn without a component: an element of class `mask-icon icon-<name>` is a 1em square

@@ -1,5 +1,6 @@
 import { BackendRecord } from '../../models/construction';
-import { Genre, Musician, Promoter, Space } from '../../models/profiles';
+import { Genre, Musician, Space } from '../../models/profiles';
+import { Promoter } from '../../models/promoters';
 import {
   genreText,
   headerBackground,

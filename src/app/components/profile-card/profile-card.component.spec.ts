@@ -10,7 +10,8 @@ import {
 import { readFileSync } from 'node:fs';
 import { Observable, of } from 'rxjs';
 import { BackendRecord } from '../../models/construction';
-import { Musician, Promoter, Space } from '../../models/profiles';
+import { Musician, Space } from '../../models/profiles';
+import { Promoter } from '../../models/promoters';
 import { MusicianItemComponentModule } from '../musician-item/musician-item.module';
 import { PromoterItemComponentModule } from '../promoter-item/promoter-item.module';
 import { SpaceItemComponentModule } from '../space-item/space-item.module';

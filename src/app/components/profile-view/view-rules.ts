@@ -1,5 +1,5 @@
 import { environment } from '../../../environments/environment';
-import { textOf } from '../profile-card/card-rows';
+import { textOf } from '../profile-card/card-texts';
 
 // The pure rules of the profile views, apart from their shared actions, so that a card can draw
 // the views' pieces without carrying those actions and what they inject.

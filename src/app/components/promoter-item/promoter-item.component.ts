@@ -1,5 +1,5 @@
 import { Component, computed } from '@angular/core';
-import { Promoter } from '../../models/profiles';
+import { Promoter } from '../../models/promoters';
 import { performerRows, promoterViewRows } from '../profile-card/card-rows';
 import { PROMOTER_VIEW, ProfileView, profileLink } from '../profile-view/profile-view';
 

@@ -1,6 +1,5 @@
 import { Component, inject, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -9,11 +8,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AfterStart } from '../../after-start';
+import { FetchedTemplateDirective } from '../fetched-template/fetched-template.directive';
 import { BackChain } from '../../providers/back-chain';
 import { SideMenu } from '../../providers/side-menu';
 
 /** Where the back button leads from a screen with none before it (one opened by a link). */
-const BACK_WITHOUT_STACK = '/home';
+export const BACK_WITHOUT_STACK = '/home';
+
+/** The back button's code (`BackButtonComponent`). */
+const backButtonCode = () => import('./back-button.component').then((m) => m.BackButtonComponent);
 
 /** Whether the back button's code has been asked for in the background. */
 let backButtonFetched = false;
@@ -31,8 +34,8 @@ let backButtonFetched = false;
     IonToolbar,
     IonTitle,
     IonButtons,
-    IonBackButton,
     IonMenuButton,
+    FetchedTemplateDirective,
     RouterLink,
     IonRouterLink,
   ],
@@ -46,7 +49,7 @@ export class ScreenToolbarComponent {
    * would hide until then); beside the screens it hides, as Ionic's does.
    */
   protected readonly sideMenu = inject(SideMenu);
-  protected readonly backWithoutStack = BACK_WITHOUT_STACK;
+  protected readonly backButtonCode = backButtonCode;
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly nav = inject(NavController);
 
@@ -55,7 +58,7 @@ export class ScreenToolbarComponent {
     if (backButtonFetched) return;
     backButtonFetched = true;
     // Not fetched now, a detail screen fetches it when it needs it.
-    inject(AfterStart).fetch(() => import('@ionic/angular/ion-back-button'));
+    inject(AfterStart).fetch(backButtonCode);
   }
 
   /**

@@ -5,7 +5,7 @@ import { notifications } from '../../icons/notifications';
 import { SHORT_DATE_TIME, dateText } from '../../components/date-text';
 import { DetailScreen } from '../../components/detail-screen/detail-screen';
 import { BackendRecord } from '../../models/construction';
-import { Notification } from '../../models/profiles';
+import { Notification } from '../../models/notifications';
 import { Done, Failed, Id } from '../../providers/backend-client';
 import { ProfilesProvider } from '../../providers/profiles.provider';
 

@@ -2,7 +2,7 @@ import { registerLocaleData } from '@angular/common';
 import { HttpTestingController } from '@angular/common/http/testing';
 import localeEs from '@angular/common/locales/es';
 import { TestBed } from '@angular/core/testing';
-import { Notification } from '../../models/profiles';
+import { Notification } from '../../models/notifications';
 import { backend, openScreen } from '../screen-testing';
 import { NotificationsPageModule } from './notifications.module';
 import { NotificationsPage, isUnread, notificationLink } from './notifications.page';

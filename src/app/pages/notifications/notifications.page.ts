@@ -4,7 +4,7 @@ import { book } from '../../icons/book';
 import { SHORT_DATE_TIME, dateText } from '../../components/date-text';
 import { ListScreen } from '../../components/list-screen/list-screen';
 import { pageOnlyList } from '../../components/list-screen/page-only-list';
-import { Notification } from '../../models/profiles';
+import { Notification } from '../../models/notifications';
 import { ProfilesProvider } from '../../providers/profiles.provider';
 import { Session } from '../../providers/session';
 

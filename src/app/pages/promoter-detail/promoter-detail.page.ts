@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ProfileDetailPage } from '../../components/profile-view/profile-detail-page';
 import { BackendRecord } from '../../models/construction';
-import { Promoter } from '../../models/profiles';
+import { Promoter } from '../../models/promoters';
 import { Done, Failed, Id } from '../../providers/backend-client';
 
 /** One promoter's full profile, loaded by the id of its address. */

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { FilterPromotersComponent } from '../../components/filter-promoters/filter-promoters.component';
 import { Directory, ProfileListPage } from '../../components/list-screen/profile-list-page';
 import { PromoterItemComponent } from '../../components/promoter-item/promoter-item.component';
-import { Promoter } from '../../models/profiles';
+import { Promoter } from '../../models/promoters';
 
 /** The directory of promoters. */
 @Component({
