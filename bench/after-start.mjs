@@ -9,7 +9,7 @@
 const HOME = { screen: 'app-home', items: 'event-item .name', count: 6 };
 const EVENT = { screen: 'app-event-detail', items: 'event-display', count: 1 };
 const MUSICIAN = { screen: 'app-musician-detail', items: 'app-profile-layout .name', count: 1 };
-const MUSICIANS = { screen: 'app-musicians', items: 'musician-item', count: 10 };
+const MUSICIANS = { screen: 'app-musicians', items: 'musician-item', count: 3 };
 
 const ACTIVE = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 

@@ -75,6 +75,12 @@ test.describe('cards drawn as before', () => {
     );
   });
 
+  test('the score and the tab strip of a profile view', async ({ page }) => {
+    await openApp(page, '/musician-detail/1');
+    const view = activePage(page).locator('app-profile-layout');
+    await compare(page, view.locator('app-score-block, app-profile-tab-bar'), 'profile-header', 2);
+  });
+
   test('the musicians of an event', async ({ page }) => {
     await openApp(page, '/event-detail/43/false');
     await compare(page, activePage(page).locator('.musician-row'), 'event-musicians', 4);

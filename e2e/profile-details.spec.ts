@@ -207,7 +207,7 @@ test.describe('characteristics', () => {
       await openProfile(page, kind, id);
       const block = view(page).locator('app-score-block');
       await expect(block).toHaveText(text);
-      await expect(block.locator('ion-icon')).toHaveCount(stars);
+      await expect(block.locator('.icon-star')).toHaveCount(stars);
     }
   });
 });

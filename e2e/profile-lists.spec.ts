@@ -50,17 +50,17 @@ for (const directory of DIRECTORIES) {
 
       const records = byScore(backend, kind);
       const cards = activePage(page).locator(card);
+      // Every card of each page, in the list's order: the screen draws a page in parts.
+      const names = (count: number) => records.slice(0, count).map((record) => record.name);
       list.release();
-      await expect(cards).toHaveCount(Math.min(records.length, 10));
+      await expect(cards.locator('profile-card > .name')).toHaveText(names(10));
       await expect(overlay(page)).toBeHidden();
       session.release();
-      await expect(cards.first().locator('.name')).toHaveText(records[0].name);
       expect(listRequests(backend, kind)).toEqual([first]);
 
       await scrollToEnd(page);
       await expect.poll(() => listRequests(backend, kind)).toEqual([first, second]);
-      await expect(cards).toHaveCount(Math.min(records.length, 20));
-      await expect(cards.last().locator('.name')).toHaveText(records.at(-1)!.name);
+      await expect(cards.locator('profile-card > .name')).toHaveText(names(20));
       await expect(overlay(page)).toBeHidden();
     });
 

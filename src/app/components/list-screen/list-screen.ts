@@ -2,8 +2,10 @@ import {
   ChangeDetectorRef,
   DestroyRef,
   Directive,
+  Injector,
   OnInit,
   Signal,
+  computed,
   inject,
   viewChild,
 } from '@angular/core';
@@ -11,6 +13,7 @@ import { FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { EndlessScrollEvent, OverlayUse, PagedList } from '../../providers/paged-list';
 import { ScreenNavigation } from '../../providers/screen-navigation';
+import { drawnInSlices } from './drawn-in-slices';
 import { pageOnlyForm } from './page-only-list';
 
 /**
@@ -27,6 +30,8 @@ export abstract class ListScreen<T> implements OnInit {
   /** How the first load uses the loading overlay. */
   protected readonly firstLoadOverlay: OverlayUse = 'cover';
   protected readonly pageTop = viewChild(IonContent);
+  /** The height of the screen's shortest card, in pixels: an event card's. */
+  protected readonly cardHeight: number = 150;
 
   /** Whether the screen has closed: work still under way for it stops there. */
   protected closed = false;
@@ -41,6 +46,18 @@ export abstract class ListScreen<T> implements OnInit {
   get items(): Signal<readonly T[]> {
     return this.list.items;
   }
+
+  /**
+   * The rows the screen draws: `items` drawn in slices, the ones the screen shows first
+   * (`drawnInSlices`). Templates list these; the screen's rules read `items`.
+   */
+  readonly drawn: Signal<readonly T[]> = drawnInSlices(
+    // Read once the screen is drawn: the list is a field of the screen that extends this one
+    // (or follows which of its lists shows).
+    computed(() => this.items()),
+    () => this.cardHeight,
+    inject(Injector),
+  );
 
   /** The list's query, sent in the form's key order; its `page` is the page last asked for. */
   get filterForm(): FormGroup {

@@ -40,6 +40,8 @@ export abstract class ProfileListPage<T extends { id: unknown }> extends ListScr
   protected readonly profiles = inject(ProfilesProvider);
   private readonly popovers = inject(FilterPopover);
   protected abstract readonly directory: Directory<T>;
+  /** A profile card with a name and rating line alone. */
+  protected override readonly cardHeight = 330;
 
   protected readonly list: PagedList<T> = pagedList<T>({
     form: startForm(),

@@ -1,14 +1,14 @@
 import { Component, ElementRef, computed, inject, input, output } from '@angular/core';
-import { addIcons } from 'ionicons/components';
 import { calendar } from '../../icons/calendar';
 import { camera } from '../../icons/camera';
 import { list } from '../../icons/list';
 import { logoYoutube } from '../../icons/logo-youtube';
 import { musicalNotes } from '../../icons/musical-notes';
 import { tabAfterKey } from '../keyboard/tab-strip';
+import { addMaskIcons } from '../mask-icon/mask-icons';
 import { ProfileTab } from './profile-view';
 
-addIcons({ list, musicalNotes, logoYoutube, camera, calendar });
+addMaskIcons({ list, musicalNotes, logoYoutube, camera, calendar });
 
 export const GUITAR_GREY = 'assets/icon_guitar_grey.png';
 export const GUITAR_RED = 'assets/icon_guitar_red.png';
@@ -54,11 +54,11 @@ export const PROFILE_TABS: readonly { mode: ProfileTab; icon: string | null; nam
             <div class="selected-tab"></div>
           }
           @if (tab.icon) {
-            <ion-icon
-              [name]="tab.icon"
+            <span
+              class="mask-icon tab-icon {{ 'icon-' + tab.icon }}"
               [class.selected]="tab.mode === mode()"
               aria-hidden="true"
-            ></ion-icon>
+            ></span>
           } @else {
             <img [src]="tab.mode === mode() ? guitarRed : guitarGrey" alt="" />
           }

@@ -188,7 +188,7 @@ describe('profile view actions', () => {
     expect(starSlots(score)).toHaveLength(stars);
     const fixture = await show(MusicianViewComponent, { id: 7, score_data: { score, alias: 'A' } });
     const icons = (fixture.nativeElement as HTMLElement).querySelectorAll(
-      'app-score-stars ion-icon',
+      'app-score-stars .icon-star',
     );
     expect(icons.length).toBe(stars);
   });
@@ -225,7 +225,7 @@ describe('profile view actions', () => {
       return [...element.querySelectorAll<HTMLElement>('[role=tab]')].map((tab) => {
         const bar = tab.querySelector('.selected-tab') !== null;
         const red =
-          tab.querySelector('ion-icon.selected') !== null ||
+          tab.querySelector('.tab-icon.selected') !== null ||
           tab.querySelector('img')?.getAttribute('src') === 'assets/icon_guitar_red.png';
         return `${tab.dataset['mode']}${bar ? '*' : ''}${red ? '*' : ''}`;
       });

@@ -4,9 +4,11 @@ import { heart } from '../../icons/heart';
 import { shareSocial } from '../../icons/share-social';
 import { star } from '../../icons/star';
 import { Score } from '../../models/profiles';
+import { addMaskIcons } from '../mask-icon/mask-icons';
 import { starSlots } from './view-rules';
 
-addIcons({ heart, shareSocial, star });
+addIcons({ heart, shareSocial });
+addMaskIcons({ star });
 
 /**
  * The round share button at the top right of a profile view, which stays there while the view
@@ -70,7 +72,7 @@ export class FollowButtonComponent {
   host: { '[attr.role]': 'label() ? "img" : null', '[attr.aria-label]': 'label()' },
   template: `
     @for (slot of stars(); track $index) {
-      <ion-icon name="star" color="primary" aria-hidden="true"></ion-icon>
+      <span class="mask-icon icon-star blue" aria-hidden="true"></span>
     }
   `,
   standalone: false,
