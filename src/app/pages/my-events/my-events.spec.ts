@@ -50,12 +50,12 @@ describe('"Mi Agenda"', () => {
     http.expectOne(`${FUTURE}?page=2`).flush(events('c'));
 
     screen.segmentChanged({ detail: { value: 'past' } });
-    expect(screen.shown()).toEqual([]);
+    expect(screen.items()).toEqual([]);
     screen.loadData(scrollEvent());
     http.expectNone(() => true);
 
     screen.segmentChanged({ detail: { value: 'future' } });
-    expect(screen.shown().map((e) => e.name)).toEqual(['a', 'b', 'c']);
+    expect(screen.items().map((e) => e.name)).toEqual(['a', 'b', 'c']);
     screen.loadData(scrollEvent());
     http.expectOne(`${FUTURE}?page=3`).flush({}, failure);
     screen.loadData(scrollEvent());

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { ListScreen } from '../../../components/list-screen/list-screen';
@@ -35,9 +35,6 @@ export class MyEventsSchedulePage extends ListScreen<EventAmb> {
   readonly mode = signal<ScheduleMode>('future');
   readonly items_past = this.past.items;
   readonly items_future = this.future.items;
-  readonly shown = computed(() =>
-    this.mode() === 'past' ? this.items_past() : this.items_future(),
-  );
 
   /** The list of the segment shown, which the endless scroll pages. */
   protected get list(): PagedList<EventAmb> {
