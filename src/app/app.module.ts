@@ -8,6 +8,7 @@ import {
 import localeEs from '@angular/common/locales/es';
 import {
   ApplicationRef,
+  DOCUMENT,
   DoBootstrap,
   LOCALE_ID,
   NgModule,
@@ -26,6 +27,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { AfterStart } from './after-start';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { prepareMaskIcons } from './components/mask-icon/mask-icons';
 import { frameworkTexts } from './framework-texts';
 import { FIRST_TAP_CODE } from './first-taps';
 import { SystemBrowser } from './platform/system-browser';
@@ -82,7 +84,12 @@ registerLocaleData(localeEs, 'es');
     }),
     provideAppInitializer(() => inject(SystemBrowser).connectLinkHandler()),
     provideAppInitializer(() => inject(BackChain).start()),
-    provideAppInitializer(() => inject(AfterStart).fetch(...FIRST_TAP_CODE)),
+    provideAppInitializer(() => {
+      const afterStart = inject(AfterStart);
+      const document = inject(DOCUMENT);
+      afterStart.fetch(...FIRST_TAP_CODE);
+      void afterStart.whenAnswered().then(() => prepareMaskIcons(document));
+    }),
   ],
 })
 export class AppModule implements DoBootstrap {

@@ -14,6 +14,8 @@ import { cssUrl } from '../profile-card/card-texts';
 
 const KNOWN = new Set<string>();
 let sheet: CSSStyleSheet | null = null;
+/** Where every known icon is drawn once, out of sight, once `prepareMaskIcons` has run. */
+let prepared: HTMLElement | null = null;
 
 const OUTLINE_CLASSES: Record<string, string> = {
   ionicon: "fill='black' stroke='black'",
@@ -63,5 +65,35 @@ export function addMaskIcons(icons: Record<string, string>): void {
     KNOWN.add(name);
     const target = styleSheet();
     target.insertRule(`.icon-${name}{--mask-icon:${maskPicture(svg)}}`, target.cssRules.length);
+    if (prepared) drawOnce(prepared, name);
   }
+}
+
+function drawOnce(box: HTMLElement, name: string): void {
+  const icon = box.ownerDocument.createElement('span');
+  icon.className = `mask-icon icon-${name}`;
+  box.appendChild(icon);
+}
+
+/**
+ * Draws every icon known now, and every one made known later, once out of sight, and keeps them
+ * there. The browser reads a mask's SVG picture the first time an element uses it, within the
+ * style pass that draws that element: the first visit of a profile, which is where the score
+ * stars and the tab icons first appear, spent several times the style work of a later visit
+ * there (about 80 ms on a slow phone). Done once the first screen has its answers, the pictures
+ * are read in the background; kept drawn, they stay in the browser's cache for the whole run.
+ */
+export function prepareMaskIcons(document: Document): void {
+  if (prepared?.isConnected) return;
+  const box = document.createElement('div');
+  box.className = 'mask-icons-prepared';
+  box.setAttribute('aria-hidden', 'true');
+  // Out of sight and of layout, but with its styles worked out, which is when a mask is read.
+  box.style.cssText =
+    'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;' +
+    'visibility:hidden;pointer-events:none;contain:strict';
+  styleSheet();
+  for (const name of KNOWN) drawOnce(box, name);
+  document.body.appendChild(box);
+  prepared = box;
 }
