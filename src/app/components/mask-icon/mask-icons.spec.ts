@@ -5,9 +5,10 @@ const SVG =
 
 describe('prepareMaskIcons', () => {
   it('keeps every icon, known before or after, drawn once out of sight and of assistive technology', () => {
-    addMaskIcons({ star: SVG, starHalf: SVG });
+    // Other specs of the run may have made icons known already: these names are this spec's own.
+    addMaskIcons({ drawnBefore: SVG, drawnBeforeToo: SVG });
     prepareMaskIcons(document);
-    addMaskIcons({ camera: SVG, star: SVG });
+    addMaskIcons({ drawnAfter: SVG, drawnBefore: SVG });
     prepareMaskIcons(document);
 
     const boxes = document.querySelectorAll('.mask-icons-prepared');
@@ -15,10 +16,12 @@ describe('prepareMaskIcons', () => {
     const box = boxes[0] as HTMLElement;
     expect(box.getAttribute('aria-hidden')).toBe('true');
     expect(box.style.visibility).toBe('hidden');
-    expect([...box.children].map((icon) => icon.className)).toEqual([
-      'mask-icon icon-star',
-      'mask-icon icon-star-half',
-      'mask-icon icon-camera',
+    const drawn = [...box.children].map((icon) => icon.className);
+    expect(new Set(drawn).size).toBe(drawn.length);
+    expect(drawn.filter((name) => name.includes('icon-drawn-'))).toEqual([
+      'mask-icon icon-drawn-before',
+      'mask-icon icon-drawn-before-too',
+      'mask-icon icon-drawn-after',
     ]);
   });
 });
