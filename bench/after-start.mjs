@@ -178,6 +178,9 @@ export async function runJourneys({ open, backendUrl, sessions, warmRounds = 2 }
     try {
       await page.evaluate((to) => window.__drawn(to), HOME);
       await quiet(page);
+      // The test driver sets up its own script in the page at its first look for an element; done
+      // within the first timed tap, its parsing would count as the app's share of that tap.
+      await page.locator(HOME.items).first().waitFor();
       for (let round = 0; round <= warmRounds; round += 1) {
         for (const step of ROUND) {
           const { app, api } = await timedTap(page, step, backendUrl);
