@@ -8,6 +8,7 @@ import {
   headerPicture,
   ifSet,
   listOf,
+  listOnRead,
   photoPicture,
   plain,
   profilePicture,
@@ -341,11 +342,12 @@ abstract class NetworkProfile {
     this.twitter = plain(src, 'twitter');
     this.unread_notifications = plain(src, 'unread_notifications');
     this.web = plain(src, 'web');
-    this.videos_data = listOf(Video, src, 'videos_data');
-    this.photos_data = listOf(Photo, src, 'photos_data');
-    this.events_data = listOf(EventAmb, src, 'events_data');
-    this.songs_data = listOf(Song, src, 'songs_data');
-    this.fan_data = listOf(Comment, src, 'fan_data');
+    // A card shows none of these: only a profile's own screen reads them.
+    listOnRead(this, 'videos_data', Video, src);
+    listOnRead(this, 'photos_data', Photo, src);
+    listOnRead(this, 'events_data', EventAmb, src);
+    listOnRead(this, 'songs_data', Song, src);
+    listOnRead(this, 'fan_data', Comment, src);
   }
 }
 
@@ -412,7 +414,7 @@ export class Space extends NetworkProfile {
     this.phone2 = plain(src, 'phone2');
     this.readProfilePage(src, pictures);
     this.readRatingsPaymentAndContent(src);
-    this.artists_data = listOf(Musician, src, 'artists_data');
+    listOnRead(this, 'artists_data', Musician, src);
   }
 }
 
@@ -499,8 +501,8 @@ export abstract class Performer extends NetworkProfile {
     this.readProfilePage(src, kind);
     this.repertorie_time = plain(src, 'repertorie_time');
     this.readRatingsPaymentAndContent(src);
-    this.external_members_data = listOf(Member, src, 'external_members_data');
-    this.internal_members_data = listOf(Member, src, 'internal_members_data');
+    listOnRead(this, 'external_members_data', Member, src);
+    listOnRead(this, 'internal_members_data', Member, src);
     this.image2 = basePath(src, 'image') ?? null;
   }
 }
