@@ -76,9 +76,9 @@ export function listOf<C>(cls: RecordClass<C>, src: BackendRecord, key: string):
  * `listOf` for a field of the same name that few readers look at: a profile's events, songs or
  * comments, which a page of list cards would otherwise build by the hundred. The list is built
  * at the field's first read and kept, so every later read, equality and JSON see that same list;
- * until then the field holds the backend's list, not the whole record. The field is an own,
- * enumerable property from here on, in the place `listOf` would have set it, and writing it
- * replaces the list as writing a plain field does.
+ * until then the profile holds the backend's list, not the whole record. The field is an own,
+ * enumerable property, in the place `listOf` would have set it, and writing it replaces the
+ * list as writing a plain field does.
  */
 export function listOnRead<K extends string, C>(
   owner: Record<K, C[]>,
@@ -87,22 +87,10 @@ export function listOnRead<K extends string, C>(
   src: BackendRecord,
 ): void {
   const value = src[key];
-  if (!Array.isArray(value) || !value.length) {
-    owner[key] = [];
-    return;
-  }
-  const keep = (list: C[]): C[] => {
-    Object.defineProperty(owner, key, {
-      value: list,
-      writable: true,
-      enumerable: true,
-      configurable: true,
-    });
-    return list;
-  };
+  let list: C[] | undefined;
   Object.defineProperty(owner, key, {
-    get: () => keep(recordsOf(cls, value)),
-    set: keep,
+    get: () => (list ??= recordsOf(cls, value)),
+    set: (written: C[]) => (list = written),
     enumerable: true,
     configurable: true,
   });

@@ -80,6 +80,42 @@ describe('small records', () => {
     expect(Object.values(new cls()).filter((value) => !empty(value))).toEqual([]);
   });
 
+  it.each([
+    [Place, 'id name'],
+    [Score, 'score alias'],
+    [Stars, 'biography profile_image profile_photos profile_videos songs'],
+    [
+      Video,
+      'description id order platform platform_display profile reviews_average reviews_count url',
+    ],
+    [Photo, 'description id order profile image title'],
+    [
+      Song,
+      `description id order profile image title musician_profile name reviews_average
+       reviews_count server space_profile url`,
+    ],
+    [
+      Comment,
+      `comment_responses_count creation_datetime id message profile_receives profile_writes
+       profile_writes_data comment_responses`,
+    ],
+    [
+      Profile,
+      `id last_update_datetime name profile_image profile_type profile_type_display is_public
+       fans_count unread_notifications calendar_events_changed_count
+       opportunities_events_changed_count reviews_average reviews_count`,
+    ],
+    [
+      Member,
+      `id name individual_musician_profile individual_musician_profile_data instrument
+       instrument_data member_type musical_group_profile order description image profile_image
+       reviews_average reviews_count`,
+    ],
+    [AsociatedMusician, 'id type name url image musician'],
+  ] as [RecordClass<object>, string][])('%o sets every field in order', (cls, names) => {
+    expect(Object.keys(new cls({}))).toEqual(fields(names));
+  });
+
   it('keeps a nested record taken as it is, and turns a false yes-or-no into null', () => {
     const profile = {};
     const read = new Notification({ is_read: false, profile });
