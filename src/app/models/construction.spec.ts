@@ -108,6 +108,14 @@ describe('a list built on its first read', () => {
     expect(Counted.made).toBe(4);
   });
 
+  it('gives every record one accessor, so that records built alike keep one shape', () => {
+    const accessor = (record: object) => Object.getOwnPropertyDescriptor(record, 'items')?.get;
+    const [first, second] = [owner({ items: [{ id: 1 }] }), owner({ items: 'odd' })];
+    expect(accessor(first)).toBeDefined();
+    expect(accessor(second)).toBe(accessor(first));
+    expect([first.items.length, second.items.length]).toEqual([1, 0]);
+  });
+
   it('takes a written list in place of the built one, before or after the first read', () => {
     const written = [new Counted({ id: 9 })];
     for (const readFirst of [false, true]) {

@@ -86,14 +86,51 @@ export function listOnRead<K extends string, C>(
   cls: RecordClass<C>,
   src: BackendRecord,
 ): void {
-  const value = src[key];
-  let list: C[] | undefined;
-  Object.defineProperty(owner, key, {
-    get: () => (list ??= recordsOf(cls, value)),
-    set: (written: C[]) => (list = written),
-    enumerable: true,
-    configurable: true,
-  });
+  const field = fieldOnRead(key);
+  field.lists.set(owner, { cls, value: src[key] });
+  Object.defineProperty(owner, key, field.accessor);
+}
+
+/** A list still to be built: the class of its elements and the backend's value. */
+interface Unbuilt {
+  cls: RecordClass<unknown>;
+  value: unknown;
+}
+
+interface FieldOnRead {
+  /** Each record's list, or what it is built from until its first read. */
+  lists: WeakMap<object, unknown[] | Unbuilt>;
+  accessor: PropertyDescriptor;
+}
+
+/**
+ * One accessor per field name, shared by every record with that field: an accessor made for each
+ * record would give each record a shape of its own, which slows every read of all its fields.
+ */
+const fieldsOnRead = new Map<string, FieldOnRead>();
+
+function fieldOnRead(key: string): FieldOnRead {
+  let field = fieldsOnRead.get(key);
+  if (!field) {
+    const lists = new WeakMap<object, unknown[] | Unbuilt>();
+    field = {
+      lists,
+      accessor: {
+        get(this: object): unknown[] {
+          let list = lists.get(this) ?? [];
+          if (!Array.isArray(list)) lists.set(this, (list = recordsOf(list.cls, list.value)));
+          return list;
+        },
+        set(this: object, list: unknown[]): void {
+          lists.set(this, list);
+        },
+        enumerable: true,
+        configurable: true,
+      },
+    };
+    fieldsOnRead.set(key, field);
+  }
+  return field;
 }
 
 function recordsOf<C>(cls: RecordClass<C>, value: unknown): C[] {
