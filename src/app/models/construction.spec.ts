@@ -5,6 +5,7 @@ import {
   flag,
   headerPicture,
   listOf,
+  listOnRead,
   photoPicture,
   plain,
   profilePicture,
@@ -49,6 +50,81 @@ describe('construction rules', () => {
     ]);
     expect(listOf(Place, {}, 'places')).toEqual([]);
     expect(listOf(Place, { places: null }, 'places')).toEqual([]);
+  });
+});
+
+describe('a list built on its first read', () => {
+  /** A record class that counts its constructions. */
+  class Counted {
+    static made = 0;
+    id: unknown;
+    constructor(src: Record<string, unknown>) {
+      Counted.made += 1;
+      this.id = src['id'];
+    }
+  }
+  const owner = (src: Record<string, unknown>) => {
+    const built = { before: 1 } as { before: number; items: Counted[]; after?: number };
+    listOnRead(built, 'items', Counted, src);
+    built.after = 2;
+    return built;
+  };
+
+  beforeEach(() => {
+    Counted.made = 0;
+  });
+
+  it.each([
+    ['a list', [{ id: 2 }, 'odd', { id: 1 }], [2, undefined, 1]],
+    ['an empty list', [], []],
+    ['no list', undefined, []],
+    ['null', null, []],
+    ['a text', 'a,b', []],
+    ['a record', { 0: { id: 1 }, length: 1 }, []],
+    ['a number', 3, []],
+  ])('reads %s as listOf does, the same list at every read', (_, value, ids) => {
+    const src = value === undefined ? {} : { items: value };
+    const built = owner(src);
+    const first = built.items;
+    expect(first).toEqual(listOf(Counted, src, 'items'));
+    expect(first.map((item) => item.id)).toEqual(ids);
+    expect(built.items).toBe(first);
+  });
+
+  it('builds nothing until read, once however often read, and is seen as a plain field', () => {
+    const source = [{ id: 2 }, { id: 1 }];
+    const built = owner({ items: source });
+    expect(Counted.made).toBe(0);
+    expect(Object.keys(built)).toEqual(['before', 'items', 'after']);
+    expect(JSON.parse(JSON.stringify(built))).toEqual({
+      before: 1,
+      items: [{ id: 2 }, { id: 1 }],
+      after: 2,
+    });
+    expect(Counted.made).toBe(2);
+    expect(built.items).not.toBe(source);
+    expect(built.items[0]).toBeInstanceOf(Counted);
+    expect({ ...owner({ items: source }) }).toEqual(built);
+    expect(Counted.made).toBe(4);
+  });
+
+  it('gives every record one accessor, so that records built alike keep one shape', () => {
+    const accessor = (record: object) => Object.getOwnPropertyDescriptor(record, 'items')?.get;
+    const [first, second] = [owner({ items: [{ id: 1 }] }), owner({ items: 'odd' })];
+    expect(accessor(first)).toBeDefined();
+    expect(accessor(second)).toBe(accessor(first));
+    expect([first.items.length, second.items.length]).toEqual([1, 0]);
+  });
+
+  it('takes a written list in place of the built one, before or after the first read', () => {
+    const written = [new Counted({ id: 9 })];
+    for (const readFirst of [false, true]) {
+      const built = owner({ items: [{ id: 1 }] });
+      if (readFirst) expect(built.items).toHaveLength(1);
+      built.items = written;
+      expect(built.items).toBe(written);
+      expect(Object.keys(built)).toEqual(['before', 'items', 'after']);
+    }
   });
 });
 

@@ -69,7 +69,71 @@ export function whenSet<C>(cls: RecordClass<C>, src: BackendRecord, key: string)
 
 /** A new list of records in the backend's order; empty when the backend sends none. */
 export function listOf<C>(cls: RecordClass<C>, src: BackendRecord, key: string): C[] {
-  const value = src[key];
+  return recordsOf(cls, src[key]);
+}
+
+/**
+ * `listOf` for a field of the same name that few readers look at: a profile's events, songs or
+ * comments, which a page of list cards would otherwise build by the hundred. The list is built
+ * at the field's first read and kept, so every later read, equality and JSON see that same list;
+ * until then the profile holds the backend's list, not the whole record. The field is an own,
+ * enumerable property, in the place `listOf` would have set it, and writing it replaces the
+ * list as writing a plain field does.
+ */
+export function listOnRead<K extends string, C>(
+  owner: Record<K, C[]>,
+  key: K,
+  cls: RecordClass<C>,
+  src: BackendRecord,
+): void {
+  const field = fieldOnRead(key);
+  field.lists.set(owner, { cls, value: src[key] });
+  Object.defineProperty(owner, key, field.accessor);
+}
+
+/** A list still to be built: the class of its elements and the backend's value. */
+interface Unbuilt {
+  cls: RecordClass<unknown>;
+  value: unknown;
+}
+
+interface FieldOnRead {
+  /** Each record's list, or what it is built from until its first read. */
+  lists: WeakMap<object, unknown[] | Unbuilt>;
+  accessor: PropertyDescriptor;
+}
+
+/**
+ * One accessor per field name, shared by every record with that field: an accessor made for each
+ * record would give each record a shape of its own, which slows every read of all its fields.
+ */
+const fieldsOnRead = new Map<string, FieldOnRead>();
+
+function fieldOnRead(key: string): FieldOnRead {
+  let field = fieldsOnRead.get(key);
+  if (!field) {
+    const lists = new WeakMap<object, unknown[] | Unbuilt>();
+    field = {
+      lists,
+      accessor: {
+        get(this: object): unknown[] {
+          let list = lists.get(this) ?? [];
+          if (!Array.isArray(list)) lists.set(this, (list = recordsOf(list.cls, list.value)));
+          return list;
+        },
+        set(this: object, list: unknown[]): void {
+          lists.set(this, list);
+        },
+        enumerable: true,
+        configurable: true,
+      },
+    };
+    fieldsOnRead.set(key, field);
+  }
+  return field;
+}
+
+function recordsOf<C>(cls: RecordClass<C>, value: unknown): C[] {
   return Array.isArray(value) ? value.map((element) => new cls(asRecord(element))) : [];
 }
 

@@ -80,6 +80,42 @@ describe('small records', () => {
     expect(Object.values(new cls()).filter((value) => !empty(value))).toEqual([]);
   });
 
+  it.each([
+    [Place, 'id name'],
+    [Score, 'score alias'],
+    [Stars, 'biography profile_image profile_photos profile_videos songs'],
+    [
+      Video,
+      'description id order platform platform_display profile reviews_average reviews_count url',
+    ],
+    [Photo, 'description id order profile image title'],
+    [
+      Song,
+      `description id order profile image title musician_profile name reviews_average
+       reviews_count server space_profile url`,
+    ],
+    [
+      Comment,
+      `comment_responses_count creation_datetime id message profile_receives profile_writes
+       profile_writes_data comment_responses`,
+    ],
+    [
+      Profile,
+      `id last_update_datetime name profile_image profile_type profile_type_display is_public
+       fans_count unread_notifications calendar_events_changed_count
+       opportunities_events_changed_count reviews_average reviews_count`,
+    ],
+    [
+      Member,
+      `id name individual_musician_profile individual_musician_profile_data instrument
+       instrument_data member_type musical_group_profile order description image profile_image
+       reviews_average reviews_count`,
+    ],
+    [AsociatedMusician, 'id type name url image musician'],
+  ] as [RecordClass<object>, string][])('%o sets every field in order', (cls, names) => {
+    expect(Object.keys(new cls({}))).toEqual(fields(names));
+  });
+
   it('keeps a nested record taken as it is, and turns a false yes-or-no into null', () => {
     const profile = {};
     const read = new Notification({ is_read: false, profile });
@@ -318,12 +354,66 @@ describe('profile records', () => {
     ]);
   });
 
+  /** A record whose every nested list holds one element. */
+  const full = (names: string[]) =>
+    Object.fromEntries(names.filter((n) => n.endsWith('_data')).map((n) => [n, [{ id: 1 }]]));
+
   it.each([
     ['a venue', () => new Space({}), SPACE_FIELDS],
     ['a venue entered by hand', () => new Space({}, { hasProfile: false }), SPACE_FIELDS],
     ['a musician', () => new Musician({}), MUSICIAN_FIELDS],
+    ['a venue with every list', () => new Space(full(SPACE_FIELDS)), SPACE_FIELDS],
+    ['a musician with every list', () => new Musician(full(MUSICIAN_FIELDS)), MUSICIAN_FIELDS],
   ])('set every field of %s in order', (_, build, names) => {
     expect(Object.keys(build())).toEqual(names);
+  });
+
+  const lists: [string, (src: BackendRecord) => object, string, RecordClass<object>][] = [
+    ['videos', (src) => new Musician(src), 'videos_data', Video],
+    ['photos', (src) => new Space(src), 'photos_data', Photo],
+    ['events', (src) => new Musician(src), 'events_data', EventAmb],
+    ['songs', (src) => new Promoter(src), 'songs_data', Song],
+    ['comments', (src) => new Space(src), 'fan_data', Comment],
+    ['artists', (src) => new Space(src), 'artists_data', Musician],
+    ['internal members', (src) => new Musician(src), 'internal_members_data', Member],
+    ['external members', (src) => new Promoter(src), 'external_members_data', Member],
+    ['network artists', (src) => new Promoter(src), 'artists_data', Musician],
+    ['outside artists', (src) => new Promoter(src), 'external_artists_data', AsociatedArtist],
+  ];
+
+  it.each(lists)('build their %s at the first read, the same list at every read', (...test) => {
+    const [, build, key, cls] = test;
+    const read = (src: BackendRecord) => (build(src) as Record<string, unknown[]>)[key];
+    let looked = 0;
+    const watched = (id: number) => ({
+      get id() {
+        looked += 1;
+        return id;
+      },
+    });
+    const record = build({ [key]: [watched(2), watched(1)] }) as Record<string, unknown[]>;
+    expect(looked).toBe(0);
+    const first = record[key];
+    expect(looked).toBeGreaterThan(0);
+    expect(first.map((item) => [item instanceof cls, (item as { id: unknown }).id])).toEqual([
+      [true, 2],
+      [true, 1],
+    ]);
+    expect(record[key]).toBe(first);
+    for (const wrong of [null, 'text', { id: 1 }, 7, true])
+      expect(read({ [key]: wrong })).toEqual([]);
+  });
+
+  it('show the same nested lists to equality and JSON whether or not they were read', () => {
+    // An event's pictures carry a new random version at each construction.
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    const answer = full(MUSICIAN_FIELDS);
+    const read = new Musician(answer);
+    expect(read.events_data[0]).toBeInstanceOf(EventAmb);
+    expect(new Musician(answer)).toEqual(read);
+    const json = JSON.parse(JSON.stringify(new Musician(answer)));
+    expect(json.fan_data).toEqual([JSON.parse(JSON.stringify(new Comment({ id: 1 })))]);
+    expect(json.internal_members_data[0].id).toBe(1);
   });
 
   it('build the nested lists of a detail answer', () => {

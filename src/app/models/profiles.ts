@@ -8,6 +8,7 @@ import {
   headerPicture,
   ifSet,
   listOf,
+  listOnRead,
   photoPicture,
   plain,
   profilePicture,
@@ -17,10 +18,15 @@ import {
 } from './construction';
 import { EventAmb } from './events';
 
+// Every field is declared with `declare` and set by the constructor in the order declared, so
+// that the records have the same fields in the same order as with emitted declarations, while
+// the start file, which builds these models for the home screen's events, carries no second
+// list of every field's name.
+
 /** The shape the picker options share: an id and the name shown for it. */
 class NamedRecord {
-  id: number | null;
-  name: string | null;
+  declare id: number | null;
+  declare name: string | null;
 
   constructor(src: BackendRecord = {}) {
     this.id = plain(src, 'id');
@@ -38,8 +44,8 @@ export class Genre extends NamedRecord {}
 
 /** A profile's score (a count of stars) and its label. */
 export class Score {
-  score: number | null;
-  alias: string | null;
+  declare score: number | null;
+  declare alias: string | null;
 
   constructor(src: BackendRecord = {}) {
     this.score = plain(src, 'score');
@@ -48,11 +54,11 @@ export class Score {
 }
 
 export class Stars {
-  biography: Raw;
-  profile_image: Raw;
-  profile_photos: Raw;
-  profile_videos: Raw;
-  songs: Raw;
+  declare biography: Raw;
+  declare profile_image: Raw;
+  declare profile_photos: Raw;
+  declare profile_videos: Raw;
+  declare songs: Raw;
 
   constructor(src: BackendRecord = {}) {
     this.biography = plain(src, 'biography');
@@ -64,15 +70,15 @@ export class Stars {
 }
 
 export class Video {
-  description: string | null;
-  id: number | null;
-  order: Raw;
-  platform: string | null;
-  platform_display: string | null;
-  profile: Raw;
-  reviews_average: number | null;
-  reviews_count: number | null;
-  url: string | null;
+  declare description: string | null;
+  declare id: number | null;
+  declare order: Raw;
+  declare platform: string | null;
+  declare platform_display: string | null;
+  declare profile: Raw;
+  declare reviews_average: number | null;
+  declare reviews_count: number | null;
+  declare url: string | null;
 
   constructor(src: BackendRecord = {}) {
     this.description = plain(src, 'description');
@@ -88,12 +94,12 @@ export class Video {
 }
 
 export class Photo {
-  description: string | null;
-  id: number | null;
-  order: Raw;
-  profile: Raw;
-  image: string;
-  title: string | null;
+  declare description: string | null;
+  declare id: number | null;
+  declare order: Raw;
+  declare profile: Raw;
+  declare image: string;
+  declare title: string | null;
 
   constructor(src: BackendRecord) {
     this.description = plain(src, 'description');
@@ -106,20 +112,20 @@ export class Photo {
 }
 
 export class Song {
-  description: string | null;
-  id: number | null;
-  order: Raw;
-  profile: Raw;
+  declare description: string | null;
+  declare id: number | null;
+  declare order: Raw;
+  declare profile: Raw;
   /** Kept as the backend sends it: songs are not pictures the backend serves by id. */
-  image: Raw;
-  title: string | null;
-  musician_profile: Raw;
-  name: string | null;
-  reviews_average: number | null;
-  reviews_count: number | null;
-  server: string | null;
-  space_profile: Raw;
-  url: string | null;
+  declare image: Raw;
+  declare title: string | null;
+  declare musician_profile: Raw;
+  declare name: string | null;
+  declare reviews_average: number | null;
+  declare reviews_count: number | null;
+  declare server: string | null;
+  declare space_profile: Raw;
+  declare url: string | null;
 
   constructor(src: BackendRecord = {}) {
     this.description = plain(src, 'description');
@@ -141,15 +147,15 @@ export class Song {
 /** A fan's comment on a profile, with its answers, which are comments too, to any depth. */
 export class Comment {
   /** The backend's count, which may differ from the answers it sends. */
-  comment_responses_count: number | null;
-  creation_datetime: string | null;
-  id: number | null;
-  message: string | null;
-  profile_receives: Raw;
-  profile_writes: Raw;
+  declare comment_responses_count: number | null;
+  declare creation_datetime: string | null;
+  declare id: number | null;
+  declare message: string | null;
+  declare profile_receives: Raw;
+  declare profile_writes: Raw;
   /** The writer. */
-  profile_writes_data: Profile | null;
-  comment_responses: Comment[];
+  declare profile_writes_data: Profile | null;
+  declare comment_responses: Comment[];
 
   constructor(src: BackendRecord = {}) {
     this.comment_responses_count = plain(src, 'comment_responses_count');
@@ -168,20 +174,20 @@ export class Comment {
  * the events filter, a comment's writer, a member's own musician profile.
  */
 export class Profile {
-  id: number | null;
-  last_update_datetime: Raw;
-  name: string | null;
-  profile_image: string;
+  declare id: number | null;
+  declare last_update_datetime: Raw;
+  declare name: string | null;
+  declare profile_image: string;
   /** "musician", "space", "promoter" or "fan". */
-  profile_type: string | null;
-  profile_type_display: string | null;
-  is_public: boolean;
-  fans_count: number | null;
-  unread_notifications: number;
-  calendar_events_changed_count: number;
-  opportunities_events_changed_count: number;
-  reviews_average: number | null;
-  reviews_count: number | null;
+  declare profile_type: string | null;
+  declare profile_type_display: string | null;
+  declare is_public: boolean;
+  declare fans_count: number | null;
+  declare unread_notifications: number;
+  declare calendar_events_changed_count: number;
+  declare opportunities_events_changed_count: number;
+  declare reviews_average: number | null;
+  declare reviews_count: number | null;
 
   constructor(src: BackendRecord) {
     this.id = plain(src, 'id');
@@ -203,22 +209,22 @@ export class Profile {
 
 /** A member of a musical group. */
 export class Member {
-  id: number | null;
-  name: string | null;
+  declare id: number | null;
+  declare name: string | null;
   /** The id of the member's own musician profile, when the member has one. */
-  individual_musician_profile: number | null;
-  individual_musician_profile_data: Profile | null;
-  instrument: Raw;
-  instrument_data: Instrument | null;
-  member_type: Raw;
-  musical_group_profile: Raw;
-  order: Raw;
-  description: string | null;
+  declare individual_musician_profile: number | null;
+  declare individual_musician_profile_data: Profile | null;
+  declare instrument: Raw;
+  declare instrument_data: Instrument | null;
+  declare member_type: Raw;
+  declare musical_group_profile: Raw;
+  declare order: Raw;
+  declare description: string | null;
   /** The picture of the member's own musician profile; unset for a member without one. */
-  image?: string;
-  profile_image?: string;
-  reviews_average: number | null;
-  reviews_count: number | null;
+  declare image?: string;
+  declare profile_image?: string;
+  declare reviews_average: number | null;
+  declare reviews_count: number | null;
 
   constructor(src: BackendRecord = {}) {
     this.id = plain(src, 'id');
@@ -341,11 +347,12 @@ abstract class NetworkProfile {
     this.twitter = plain(src, 'twitter');
     this.unread_notifications = plain(src, 'unread_notifications');
     this.web = plain(src, 'web');
-    this.videos_data = listOf(Video, src, 'videos_data');
-    this.photos_data = listOf(Photo, src, 'photos_data');
-    this.events_data = listOf(EventAmb, src, 'events_data');
-    this.songs_data = listOf(Song, src, 'songs_data');
-    this.fan_data = listOf(Comment, src, 'fan_data');
+    // A card shows none of these: only a profile's own screen reads them.
+    listOnRead(this, 'videos_data', Video, src);
+    listOnRead(this, 'photos_data', Photo, src);
+    listOnRead(this, 'events_data', EventAmb, src);
+    listOnRead(this, 'songs_data', Song, src);
+    listOnRead(this, 'fan_data', Comment, src);
   }
 }
 
@@ -412,7 +419,7 @@ export class Space extends NetworkProfile {
     this.phone2 = plain(src, 'phone2');
     this.readProfilePage(src, pictures);
     this.readRatingsPaymentAndContent(src);
-    this.artists_data = listOf(Musician, src, 'artists_data');
+    listOnRead(this, 'artists_data', Musician, src);
   }
 }
 
@@ -499,8 +506,8 @@ export abstract class Performer extends NetworkProfile {
     this.readProfilePage(src, kind);
     this.repertorie_time = plain(src, 'repertorie_time');
     this.readRatingsPaymentAndContent(src);
-    this.external_members_data = listOf(Member, src, 'external_members_data');
-    this.internal_members_data = listOf(Member, src, 'internal_members_data');
+    listOnRead(this, 'external_members_data', Member, src);
+    listOnRead(this, 'internal_members_data', Member, src);
     this.image2 = basePath(src, 'image') ?? null;
   }
 }
@@ -517,14 +524,14 @@ export class Musician extends Performer {
 /** A musician selected for an event, on the network ("internal") or from outside it. */
 export class AsociatedMusician {
   /** The selection's id, which removing the musician from the event names; not a profile id. */
-  id: number | null;
+  declare id: number | null;
   /** "internal" for a profile of the network; any other value for an external musician. */
-  type: string | null;
-  name: string | null;
-  url: string | null;
-  image?: string;
+  declare type: string | null;
+  declare name: string | null;
+  declare url: string | null;
+  declare image?: string;
   /** Present whenever the backend sends the profile, whatever the selection's type. */
-  musician?: Musician;
+  declare musician?: Musician;
 
   constructor(src: BackendRecord = {}) {
     this.id = plain(src, 'id');

@@ -1,6 +1,6 @@
 // Apart from the other profiles, which an event's venue and musicians need from the start: only
 // the promoters' screens build these.
-import { BackendRecord, basePath, listOf, plain } from './construction';
+import { BackendRecord, basePath, listOnRead, plain } from './construction';
 import { Musician, Performer } from './profiles';
 
 /** An artist from outside the network that a promoter works with. */
@@ -25,13 +25,13 @@ export class AsociatedArtist {
 export class Promoter extends Performer {
   declare description: string | null;
   /** The promoter's artists on the network. */
-  artists_data: Musician[];
+  declare artists_data: Musician[];
   /** Its artists from outside the network. */
-  external_artists_data: AsociatedArtist[];
+  declare external_artists_data: AsociatedArtist[];
 
   constructor(src: BackendRecord) {
     super(src, 'promoters', 'description');
-    this.artists_data = listOf(Musician, src, 'artists_data');
-    this.external_artists_data = listOf(AsociatedArtist, src, 'external_artists_data');
+    listOnRead(this, 'artists_data', Musician, src);
+    listOnRead(this, 'external_artists_data', AsociatedArtist, src);
   }
 }

@@ -127,6 +127,29 @@ describe('a directory screen', () => {
       .flush(answer());
   });
 
+  it('keeps the cards shown as they were when the next page comes: same links, no new tab stops', async () => {
+    const { fixture, page, http, scroll } = await openScreen();
+    const records = (...ids: (number | null)[]) => ({
+      count: 99,
+      results: ids.map((id) => ({ id, name: `M${id}` })),
+    });
+    http.expectOne(`${LIST}?page=1&ordering=-profile_score`).flush(records(4, null));
+    await fixture.whenStable();
+    const [first, noId] = page.items();
+    const link = page.rowLink(first);
+    expect([link, page.rowLink(noId)]).toEqual([['/musician-detail', '4'], null]);
+
+    const tabStops = vi.spyOn(Element.prototype, 'setAttribute');
+    scroll();
+    http.expectOne(`${LIST}?page=2&ordering=-profile_score`).flush(records(5, 6));
+    await fixture.whenStable();
+    const cards = [...fixture.nativeElement.querySelectorAll('.profile-row')] as Element[];
+    const set = tabStops.mock.contexts.filter((_, i) => tabStops.mock.calls[i][0] === 'tabindex');
+    expect(set).toEqual(cards.slice(2));
+    expect(page.items()[0]).toBe(first);
+    expect(page.rowLink(first)).toBe(link);
+  });
+
   it('shows the arrow alone for a sort key it has no label for', async () => {
     const { page, http, sortLabel, answer } = await openScreen();
     http.expectOne(`${LIST}?page=1&ordering=-profile_score`).flush(answer());

@@ -7,6 +7,7 @@ import { profileLink } from '../profile-view/view-rules';
 import { PageFetch, PagedList, pagedList } from '../../providers/paged-list';
 import { ProfilesProvider } from '../../providers/profiles.provider';
 import { ListScreen } from './list-screen';
+import { oncePerRow } from './row-links';
 
 /** A directory's query before any popover has closed: page 1, best score first. */
 function startForm(): FormGroup {
@@ -71,9 +72,7 @@ export abstract class ProfileListPage<T extends { id: unknown }> extends ListScr
   }
 
   /** The screen a card opens; none for a record without an id, whose card then links nowhere. */
-  rowLink(item: T): string[] | null {
-    return profileLink(this.directory.detail, item.id);
-  }
+  readonly rowLink = oncePerRow((item: T) => profileLink(this.directory.detail, item.id));
 
   /** The filter popover's form becomes the list's query, with all its keys. */
   applyFilter(form: FormGroup): void {

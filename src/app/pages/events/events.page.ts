@@ -9,6 +9,7 @@ import { EventAmb } from '../../models/events';
 import { Coordinates, PhonePosition } from '../../platform/geolocation';
 import { EventsProvider } from '../../providers/events.provider';
 import { ListScreen } from '../../components/list-screen/list-screen';
+import { oncePerRow } from '../../components/list-screen/row-links';
 import { OverlayUse, pagedList } from '../../providers/paged-list';
 
 /** The agenda's query before any filter: page 1, not located. */
@@ -73,9 +74,7 @@ export class EventsPage extends ListScreen<EventAmb> {
     return startForm();
   }
 
-  link(event: EventAmb): (string | number)[] | null {
-    return detailLink(event, false);
-  }
+  readonly link = oncePerRow((event: EventAmb) => detailLink(event, false));
 
   /**
    * Page 1 of the current query. It never shows the overlay itself but hides it once the rows
