@@ -38,16 +38,31 @@ const overlayDisplay = (page: Page) =>
 function noteAgendaRequests(agenda: string) {
   const sent: { overlay: string; rootDrawn: boolean }[] = [];
   (window as unknown as { __agenda: typeof sent }).__agenda = sent;
+  const note = (url: string) => {
+    if (!url.includes(agenda)) return;
+    sent.push({
+      overlay: document.getElementById('corvanta-splash-screen')?.style.display ?? '',
+      rootDrawn: document.querySelector('app-root ion-app') !== null,
+    });
+  };
+  // Whichever way the app sends it: the moment it leaves is the call that sends it.
   const fetch = window.fetch;
   window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
-    const url = input instanceof Request ? input.url : String(input);
-    if (url.includes(agenda)) {
-      sent.push({
-        overlay: document.getElementById('corvanta-splash-screen')?.style.display ?? '',
-        rootDrawn: document.querySelector('app-root ion-app') !== null,
-      });
-    }
+    note(input instanceof Request ? input.url : String(input));
     return fetch.call(window, input, init);
+  };
+  const urls = new WeakMap<XMLHttpRequest, string>();
+  const { open, send } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+    urls.set(this, String(args[1]));
+    return (open as (...a: unknown[]) => void).apply(this, args);
+  };
+  XMLHttpRequest.prototype.send = function (
+    this: XMLHttpRequest,
+    body?: Document | XMLHttpRequestBodyInit | null,
+  ) {
+    note(urls.get(this) ?? '');
+    return send.call(this, body);
   };
 }
 

@@ -4,6 +4,7 @@ import {
   HttpClient,
   provideHttpClient,
   withInterceptorsFromDi,
+  withXhr,
 } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
 import {
@@ -55,8 +56,9 @@ registerLocaleData(localeEs, 'es');
   imports: [BrowserModule, AppRoutingModule],
   providers: [
     provideZonelessChangeDetection(),
-    // Angular's own fetch backend: no screen shows an upload's progress, only its answer.
-    provideHttpClient(withInterceptorsFromDi()),
+    // The XMLHttpRequest backend: the fetch one reads every answer's body in script, a chunk at a
+    // time, and joins and decodes it there, which made each page of a long list a longer task.
+    provideHttpClient(withInterceptorsFromDi(), withXhr()),
     { provide: HTTP_INTERCEPTORS, useClass: Interceptor, multi: true },
     // Android's back runs through one chain, which the browser build runs too (Ionic starts it
     // only inside a phone's shell by default), so the browser tests press back as a phone does.
