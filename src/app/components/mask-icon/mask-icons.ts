@@ -92,7 +92,6 @@ export function prepareMaskIcons(document: Document): void {
   box.style.cssText =
     'position:fixed;top:0;left:0;width:1px;height:1px;overflow:hidden;' +
     'visibility:hidden;pointer-events:none;contain:strict';
-  styleSheet();
   for (const name of KNOWN) drawOnce(box, name);
   document.body.appendChild(box);
   prepared = box;
