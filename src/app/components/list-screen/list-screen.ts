@@ -79,9 +79,12 @@ export abstract class ListScreen<T> implements OnInit {
   /**
    * The endless scroll's handler. A list with no rows asks for no next page: its first page is
    * still out (the list has just started again, emptied, under the endless scroll) or had none.
+   * Nor does one whose first rows are still being drawn (`drawn`): the endless scroll measured
+   * only the slice drawn so far, which ends above it, and the whole page does not.
    */
   loadData(event: EndlessScrollEvent): void {
-    if (this.items().length) this.list.loadData(event);
+    const rows = this.items().length;
+    if (rows && this.drawn().length === rows) this.list.loadData(event);
     else event.target.complete();
   }
 

@@ -84,6 +84,23 @@ describe('a directory screen', () => {
     expect(page.items()).toHaveLength(2);
   });
 
+  it('asks for no next page while the first rows of a page are still being drawn', async () => {
+    const { fixture, page, http, scroll, completed, answer } = await openScreen();
+    const names = Array.from({ length: 20 }, (_, i) => `M${i}`);
+    http.expectOne(`${LIST}?page=1&ordering=-profile_score`).flush(answer(...names));
+    await fixture.whenStable();
+    // The endless scroll sees the end of the slice drawn so far, above where the page ends.
+    expect(page.drawn().length).toBeLessThan(names.length);
+    scroll();
+    http.expectNone(() => true);
+    expect(completed).toEqual(['done']);
+
+    await new Promise((drawnRest) => requestAnimationFrame(drawnRest));
+    expect(page.drawn()).toHaveLength(names.length);
+    scroll();
+    http.expectOne(`${LIST}?page=2&ordering=-profile_score`).flush(answer());
+  });
+
   it('takes the whole filter form, then only the sort key, and reloads page 1 without the overlay', async () => {
     const { page, http, overlay, scrolls, scroll, sortLabel, answer } = await openScreen();
     http.expectOne(`${LIST}?page=1&ordering=-profile_score`).flush(answer('Ana'));
