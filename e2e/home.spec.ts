@@ -33,16 +33,18 @@ const overlayDisplay = (page: Page) =>
 
 /**
  * Runs in the page before the app: notes, for each agenda request as it leaves, the overlay's
- * display and whether the root screen had been drawn by then (it is not at the start).
+ * display, whether the root screen had been drawn by then (it is not at the start) and whether
+ * the start page itself sent it, from its head, before its body and the app's code were read.
  */
 function noteAgendaRequests(agenda: string) {
-  const sent: { overlay: string; rootDrawn: boolean }[] = [];
+  const sent: { overlay: string; rootDrawn: boolean; fromStartPage: boolean }[] = [];
   (window as unknown as { __agenda: typeof sent }).__agenda = sent;
   const note = (url: string) => {
     if (!url.includes(agenda)) return;
     sent.push({
       overlay: document.getElementById('corvanta-splash-screen')?.style.display ?? '',
       rootDrawn: document.querySelector('app-root ion-app') !== null,
+      fromStartPage: document.body === null,
     });
   };
   // Whichever way the app sends it: the moment it leaves is the call that sends it.
@@ -109,7 +111,7 @@ test.describe('home screen', () => {
     expect(requests(backend, { path: AGENDA }).map((r) => r.url)).toEqual([AGENDA]);
   });
 
-  test('opened on its address, asks once at the start, behind the overlay, with the token', async ({
+  test('opened on its address, asks once, from the start page, with the token', async ({
     page,
     context,
     backend,
@@ -121,8 +123,11 @@ test.describe('home screen', () => {
       await openApp(page, address);
       await expect(cards(page)).toHaveCount(6);
       await expect.poll(() => overlayDisplay(page)).toEqual(['none', 'none']);
-      // It left at the start, before the root screen was drawn, just after the overlay was shown.
-      expect(await agendaSent(page)).toEqual([{ overlay: 'block', rootDrawn: false }]);
+      // It left before the app's code had come; the app took its answer (the overlay covers the
+      // screen meanwhile: see below).
+      expect(await agendaSent(page)).toEqual([
+        { overlay: '', rootDrawn: false, fromStartPage: true },
+      ]);
       expect(
         requests(backend, { path: AGENDA }).map((r) => [r.url, r.headers['authorization']]),
       ).toEqual([[AGENDA, 'Token fixture-token']]);
@@ -150,8 +155,8 @@ test.describe('home screen', () => {
       await expect(activePage(page)).toHaveJSProperty('tagName', 'APP-MUSICIANS');
     }
     expect(await agendaSent(page)).toEqual([
-      { overlay: 'block', rootDrawn: true },
-      { overlay: 'block', rootDrawn: true },
+      { overlay: 'block', rootDrawn: true, fromStartPage: false },
+      { overlay: 'block', rootDrawn: true, fromStartPage: false },
     ]);
   });
 
@@ -372,9 +377,13 @@ test.describe('home screen', () => {
     backend,
   }) => {
     backend.rule({ method: 'GET', path: AGENDA, status: 500, body: 'Error interno' });
-    // Held, the session's end cannot hide the overlay the failure has reset.
+    // Held, the session's end cannot hide the overlay the failure has reset; the failure comes
+    // once the session's load has shown the overlay too.
+    const agenda = await holdRequests(page, `${backend.url}${AGENDA}`);
     const session = await holdRequests(page, SESSION_LOAD);
     await openApp(page, '/');
+    await session.arrived;
+    agenda.release();
     await expect
       .poll(async () => (await overlays(page, 'toast')).map((t) => t.message))
       .toEqual(['Ups: : Error interno']);

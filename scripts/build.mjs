@@ -1,15 +1,20 @@
 // The app's production builds: `node scripts/build.mjs [ng build options]`, e.g.
 // `--configuration e2e` or `--output-path dist/bench`. Used by `npm run build`, the browser tests
 // and the bench. It runs the builder as it is, then adds a hint to the start page for every chunk
-// of the start (scripts/preload-start.mjs), so that they all come in one wave.
+// of the start (scripts/preload-start.mjs), so that they all come in one wave, and the script that
+// sends the home screen's first load from the start page (scripts/start-request.mjs).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { addStartPreloads } from './preload-start.mjs';
+import { addStartRequest } from './start-request.mjs';
 
-/** The folder the build writes to: the option given, else the configuration's, else the project's. */
-function outputFolder(args) {
+/**
+ * The build configuration, and the folder the build writes to: the option given, else the
+ * configuration's, else the project's.
+ */
+function target(args) {
   const option = (name) => {
     const at = args.findIndex((a) => a === `--${name}` || a.startsWith(`--${name}=`));
     if (at < 0) return undefined;
@@ -17,11 +22,11 @@ function outputFolder(args) {
   };
   const build = JSON.parse(readFileSync('angular.json', 'utf8')).projects.ambarlo.architect.build;
   const configuration = option('configuration') ?? build.defaultConfiguration;
-  return (
+  const folder =
     option('output-path') ??
     build.configurations?.[configuration]?.outputPath ??
-    build.options.outputPath
-  );
+    build.options.outputPath;
+  return { configuration, folder };
 }
 
 export function build(args = []) {
@@ -31,7 +36,9 @@ export function build(args = []) {
     env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
   });
   if (result.status !== 0) return result.status ?? 1;
-  addStartPreloads(outputFolder(args));
+  const { configuration, folder } = target(args);
+  addStartPreloads(folder);
+  addStartRequest(folder, configuration);
   return 0;
 }
 

@@ -3,6 +3,7 @@ import {
   HTTP_INTERCEPTORS,
   HttpClient,
   provideHttpClient,
+  withInterceptors,
   withInterceptorsFromDi,
   withXhr,
 } from '@angular/common/http';
@@ -37,6 +38,7 @@ import { BackChain } from './providers/back-chain';
 import { Interceptor } from './providers/interceptor';
 import { NextEventsAtStart } from './providers/next-events-at-start';
 import { ScreenNavigation } from './providers/screen-navigation';
+import { startAnswerInterceptor } from './providers/start-answer';
 import { createTranslateLoader } from './translate-loader';
 
 /**
@@ -58,7 +60,12 @@ registerLocaleData(localeEs, 'es');
     provideZonelessChangeDetection(),
     // The XMLHttpRequest backend: the fetch one reads every answer's body in script, a chunk at a
     // time, and joins and decodes it there, which made each page of a long list a longer task.
-    provideHttpClient(withInterceptorsFromDi(), withXhr()),
+    // The start page's request is taken after the token has been added (see `takeStartAnswer`).
+    provideHttpClient(
+      withInterceptorsFromDi(),
+      withInterceptors([startAnswerInterceptor]),
+      withXhr(),
+    ),
     { provide: HTTP_INTERCEPTORS, useClass: Interceptor, multi: true },
     // Android's back runs through one chain, which the browser build runs too (Ionic starts it
     // only inside a phone's shell by default), so the browser tests press back as a phone does.

@@ -26,6 +26,12 @@ function storeOn(
   return TestBed.inject(TokenStore);
 }
 
+/** Everything in local storage. */
+function stored(): Record<string, string | null> {
+  const keys = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i) ?? '');
+  return Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)]));
+}
+
 describe('TokenStore', () => {
   afterEach(() => {
     localStorage.clear();
@@ -63,16 +69,22 @@ describe('TokenStore', () => {
     expect([store.get(), store.signedIn()]).toEqual([null, false]);
     await store.load();
     expect([store.get(), store.signedIn()]).toEqual(['from-keychain', true]);
+    // The start page learns only that a token is there, never the token.
+    expect(stored()).toEqual({ 'signed-in': '1' });
     await store.set('new');
     expect([store.get(), saved.get('token')]).toEqual(['new', 'new']);
     await store.remove();
     expect([store.get(), saved.has('token'), store.signedIn()]).toEqual([null, false, false]);
     expect(localStorage.length).toBe(0);
+    await store.set('again');
+    expect(stored()).toEqual({ 'signed-in': '1' });
   });
 
   it('starts signed out when secure storage cannot be read', async () => {
+    localStorage.setItem('signed-in', '1');
     const store = storeOn(true, new Map(), true);
     await store.load();
     expect(store.get()).toBeNull();
+    expect(localStorage.getItem('signed-in')).toBeNull();
   });
 });

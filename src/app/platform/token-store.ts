@@ -2,7 +2,9 @@ import { Injectable, InjectionToken, computed, inject, signal } from '@angular/c
 import type { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { NativePlatform } from './native-platform';
 
-export const TOKEN_KEY = 'token';
+import { SIGNED_IN_FLAG, TOKEN_KEY } from '../start-request';
+
+export { TOKEN_KEY };
 
 /**
  * The Keychain / Keystore plugin, a seam for tests (wrapped, and fetched on first use: see
@@ -44,6 +46,7 @@ export class TokenStore {
   async load(): Promise<void> {
     if (this.platform.isNative()) {
       this.nativeToken = (await this.secure.getItem(TOKEN_KEY).catch(() => null)) || null;
+      flagSignedIn(this.nativeToken !== null);
     }
     this.current.set(this.get());
   }
@@ -58,6 +61,7 @@ export class TokenStore {
     this.current.set(token);
     if (this.platform.isNative()) {
       this.nativeToken = token;
+      flagSignedIn(true);
       await this.secure.setItem(TOKEN_KEY, token);
     } else {
       localStorage.setItem(TOKEN_KEY, token);
@@ -68,9 +72,23 @@ export class TokenStore {
     this.current.set(null);
     if (this.platform.isNative()) {
       this.nativeToken = null;
+      flagSignedIn(false);
       await this.secure.removeItem(TOKEN_KEY);
     } else {
       localStorage.removeItem(TOKEN_KEY);
     }
+  }
+}
+
+/**
+ * Tells the next start page whether a phone has a token it cannot read (see `sendStartRequest`).
+ * Only a flag: the token stays in the Keychain / Keystore.
+ */
+function flagSignedIn(signedIn: boolean): void {
+  try {
+    if (signedIn) localStorage.setItem(SIGNED_IN_FLAG, '1');
+    else localStorage.removeItem(SIGNED_IN_FLAG);
+  } catch {
+    // Without storage the start page cannot send the request either.
   }
 }

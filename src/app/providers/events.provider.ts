@@ -5,6 +5,7 @@ import type { Done, Failed, Filters, Id, Paged } from './backend-client';
 import { BackendRecord } from '../models/construction';
 import { percentEncode, segment } from '../models/encoding';
 import { utcDayOfMonth, utcMonth } from './filter-query';
+import { START_LIST_PATH } from '../start-request';
 
 /**
  * The backend client for events: the agenda, one event, the organiser's own events and
@@ -24,7 +25,7 @@ export class EventsProvider extends BackendClient {
   }
 
   getEvents(filters: Filters, done: Done<Paged>, failed?: Failed) {
-    return this.list('events', '/api/services/events/app/list/', filters, done, failed);
+    return this.list('events', START_LIST_PATH, filters, done, failed);
   }
 
   day_of_the_month(d: Date): string {

@@ -5,12 +5,10 @@ import { LoadingOverlay, OverlayCover } from '../platform/loading-overlay';
 import { AskAgain } from './ask-again';
 import type { Done, Paged } from './backend-client';
 import { EventsProvider } from './events.provider';
+import { opensHome } from '../start-request';
+import { dropStartRequest } from './start-answer';
 
-/** Whether the app opens on the home screen at `path` (the router's path, query included). */
-export function opensHome(path: string): boolean {
-  const bare = path.split(/[?#]/)[0].replace(/\/+$/, '');
-  return bare === '' || bare === '/home';
-}
+export { opensHome };
 
 /**
  * The home screen's first load, sent at the start instead of from the screen: the request needs
@@ -41,7 +39,11 @@ export class NextEventsAtStart {
 
   /** Sends the request when the app opens on the home screen; at any other address, nothing. */
   start(path: string): void {
-    if (!opensHome(path)) return;
+    if (!opensHome(path)) {
+      // The start page sends it only for the home screen; should the two disagree, nobody takes it.
+      dropStartRequest();
+      return;
+    }
     this.open = true;
     this.cover = this.overlay.cover();
     this.request = this.again.load<Paged>(
@@ -143,6 +145,8 @@ export class NextEventsAtStart {
   }
 
   private abandon(): void {
+    // Sent by the start page for a request the app did not make the same: nobody's now.
+    dropStartRequest();
     if (!this.open) return;
     this.open = false;
     if (this.answer) {
