@@ -35,6 +35,12 @@ function sentByPage(authorization: string | null = null) {
   return { sent, answer };
 }
 
+/** Waits until the page's answer has been handed on: in a task of its own, once it came. */
+async function handedOn(sent: StartRequest): Promise<void> {
+  await sent.answer;
+  await new Promise((resolve) => setTimeout(resolve));
+}
+
 const json = (status: number, text: string, statusText = 'OK'): StartAnswer => ({
   status,
   statusText,
@@ -87,6 +93,9 @@ describe('the start page’s answer', () => {
     const first = received();
     answer(json(200, '{"count":1,"results":[]}'));
     await sent.answer;
+    // Not in the task that finds it: the first screen is drawn in one task, its answer in another.
+    expect(first.body).toBeUndefined();
+    await handedOn(sent);
     expect(first.body).toEqual({ count: 1, results: [] });
     expect(sent.aborted).toBe(false);
 
@@ -143,7 +152,7 @@ describe('the start page’s answer', () => {
     const { sent, answer } = sentByPage();
     const seen = received();
     answer(answerGiven);
-    await sent.answer;
+    await handedOn(sent);
     if ('body' in expected) {
       expect(seen).toEqual({ body: expected.body });
     } else {
@@ -157,7 +166,7 @@ describe('the start page’s answer', () => {
     const { sent, answer } = sentByPage();
     const seen = received();
     answer(json(200, '{"count":'));
-    await sent.answer;
+    await handedOn(sent);
     expect(seen.error?.status).toBe(200);
     expect(seen.error?.error).toMatchObject({ text: '{"count":' });
   });

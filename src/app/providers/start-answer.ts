@@ -81,16 +81,20 @@ export function takeStartAnswer(
   return new Observable<HttpEvent<unknown>>((subscriber) => {
     let open = true;
     subscriber.next({ type: HttpEventType.Sent });
-    sent.answer.then((answer) => {
-      if (!open) return;
-      open = false;
-      try {
-        subscriber.next(eventOf(answer, request));
-        subscriber.complete();
-      } catch (error) {
-        subscriber.error(error);
-      }
-    });
+    // Handed on in a task of its own, as an answer from the network is: one that came before the
+    // app's code would otherwise be drawn in the same long task as the first screen.
+    void sent.answer.then((answer) =>
+      setTimeout(() => {
+        if (!open) return;
+        open = false;
+        try {
+          subscriber.next(eventOf(answer, request));
+          subscriber.complete();
+        } catch (error) {
+          subscriber.error(error);
+        }
+      }),
+    );
     return () => {
       if (open) sent.abort();
       open = false;
