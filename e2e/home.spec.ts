@@ -288,6 +288,18 @@ test.describe('home screen', () => {
     }
   });
 
+  test('while the start file comes, the start page shows the overlay for its own request', async ({
+    page,
+  }) => {
+    const start = await holdRequests(page, /\/main-[\w-]+\.js$/);
+    await page.goto('/', { waitUntil: 'commit' });
+    await start.arrived;
+    await expect(page.locator(overlay)).toBeVisible();
+    start.release();
+    await expect(cards(page)).toHaveCount(6);
+    await expect.poll(() => overlayDisplay(page)).toEqual(['none', 'none']);
+  });
+
   test('the overlay covers the screen until the answer arrives', async ({ page, backend }) => {
     const agenda = await holdRequests(page, `${backend.url}${AGENDA}`);
     // The session's end hides the overlay too: held, only the agenda's answer can.

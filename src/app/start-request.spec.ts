@@ -29,12 +29,27 @@ function pageAt(
       );
     }) as typeof fetch,
     Capacitor: native ? { isNativePlatform: () => true } : undefined,
+    document: document.implementation.createHTMLDocument(),
   } as Parameters<typeof sendStartRequest>[0] & { [START_REQUEST]?: StartRequest };
   sendStartRequest(page, BACKEND, base);
   return { page, sent, request: page[START_REQUEST] };
 }
 
 describe('the start page’s request', () => {
+  it('shows the loading overlay while it is out, only when it was sent', () => {
+    const shows = (path: string, stored = {}) =>
+      pageAt(path, { stored }).page.document.documentElement.classList.contains('start-loading');
+    expect([shows('/'), shows('/events'), shows('/', { 'signed-in': '1' })]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(
+      pageAt('/', { native: true, stored: { 'signed-in': '1' } }).page.document.documentElement
+        .classList,
+    ).not.toContain('start-loading');
+  });
+
   it.each([
     ['/', true],
     ['/home', true],
@@ -86,6 +101,7 @@ describe('the start page’s request', () => {
       location: { pathname: '/', search: '' } as Location,
       localStorage: { getItem: () => null } as unknown as Storage,
       fetch: (() => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch,
+      document: document.implementation.createHTMLDocument(),
     } as Parameters<typeof sendStartRequest>[0] & { [START_REQUEST]?: StartRequest };
     sendStartRequest(page, BACKEND, 'http://app.test/');
     expect(await page[START_REQUEST]?.answer).toBeNull();

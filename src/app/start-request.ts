@@ -52,7 +52,20 @@ export interface StartRequest {
 /** The page's global under which the request waits for the app. */
 export const START_REQUEST = 'ambarloStartRequest';
 
-type StartWindow = Pick<Window, 'location' | 'localStorage' | 'fetch'> & {
+/**
+ * Set on the page's root element while the request is out and the app has not yet said anything
+ * of the loading overlay: the start page's style shows the overlay for it (src/index.html), so
+ * that a slow link shows the overlay, not a blank page, while the start file comes. The app's
+ * overlay takes over at its first word (`LoadingOverlay`), or removes it with the request.
+ */
+export const START_LOADING = 'start-loading';
+
+/** The start page's root element no longer shows the overlay for the page's request. */
+export function endStartLoading(document: Document): void {
+  document.documentElement.classList.remove(START_LOADING);
+}
+
+type StartWindow = Pick<Window, 'location' | 'localStorage' | 'fetch' | 'document'> & {
   Capacitor?: { isNativePlatform?: () => boolean };
   [START_REQUEST]?: StartRequest;
 };
@@ -97,6 +110,7 @@ export function sendStartRequest(page: StartWindow, backend: string, baseUri: st
       }))
       .catch(() => null);
     page[START_REQUEST] = { url, authorization, answer, abort: () => controller.abort() };
+    page.document.documentElement.classList.add(START_LOADING);
   } catch {
     // The app sends the request itself.
   }

@@ -39,6 +39,17 @@ describe('LoadingOverlay', () => {
     page.remove();
   });
 
+  it('takes over the overlay the start page showed for its own request, at its first word', () => {
+    const page = startPage();
+    document.documentElement.classList.add('start-loading');
+    expect(getComputedStyle(page.element).display).toBe('block');
+    // Were the page's rule left, a reset after a failure would show the overlay again.
+    TestBed.inject(LoadingOverlay).reset();
+    expect(getComputedStyle(page.element).display).toBe('none');
+    expect(document.documentElement.classList.contains('start-loading')).toBe(false);
+    page.remove();
+  });
+
   it.each([
     // Two screens' loads cover it; one screen goes away: the other load still holds it.
     ['a screen left while another load is out', ['a', 'b', '-a'], 'block'],

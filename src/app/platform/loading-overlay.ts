@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { endStartLoading } from '../start-request';
 import { OVERLAY_ID } from './overlay-id';
 
 /** One load's use of the overlay, from `LoadingOverlay.cover`. */
@@ -60,6 +61,9 @@ export class LoadingOverlay {
   }
 
   private setDisplay(value: string): void {
+    // From the app's first word on, the overlay is the app's alone (the start page may have shown
+    // it for its own request: see `sendStartRequest`).
+    endStartLoading(this.document);
     const element = this.document.getElementById(OVERLAY_ID);
     if (element) element.style.display = value;
   }

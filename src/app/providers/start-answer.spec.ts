@@ -18,8 +18,8 @@ import { dropStartRequest, startAnswerInterceptor } from './start-answer';
 import { ToastQueue } from './toast-queue';
 
 const LIST = 'https://api.example.test/api/services/events/app/list/';
-type Page = { [START_REQUEST]?: StartRequest };
-const page = window as Page;
+type Page = { [START_REQUEST]?: StartRequest; document: Document };
+const page = window as unknown as Page;
 
 /** The start page's request, answered when `answer` is called; `aborted` tells whether it was. */
 function sentByPage(authorization: string | null = null) {
@@ -177,8 +177,11 @@ describe('the start page’s answer', () => {
     expect(first.sent.aborted).toBe(true);
 
     const second = sentByPage();
+    document.documentElement.classList.add('start-loading');
     dropStartRequest();
     expect([second.sent.aborted, page[START_REQUEST]]).toEqual([true, undefined]);
+    // The overlay the start page showed for it goes too.
+    expect(document.documentElement.classList).not.toContain('start-loading');
     received();
     backend.expectOne(LIST).flush({});
   });

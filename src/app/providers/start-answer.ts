@@ -8,9 +8,9 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { START_REQUEST, StartAnswer, StartRequest } from '../start-request';
+import { START_REQUEST, StartAnswer, StartRequest, endStartLoading } from '../start-request';
 
-type PageWithRequest = { [START_REQUEST]?: StartRequest };
+type PageWithRequest = { [START_REQUEST]?: StartRequest; document: Document };
 
 /** Angular's XMLHttpRequest backend strips this prefix from JSON answers; so is it here. */
 const XSSI_PREFIX = /^\)\]\}',?\n/;
@@ -73,11 +73,11 @@ export function takeStartAnswer(
 ): Observable<HttpEvent<unknown>> | null {
   const sent = page[START_REQUEST];
   if (!sent || request.urlWithParams !== sent.url) return null;
-  delete page[START_REQUEST];
   if (!isTheSame(request, sent)) {
-    sent.abort();
+    dropStartRequest(page);
     return null;
   }
+  delete page[START_REQUEST];
   return new Observable<HttpEvent<unknown>>((subscriber) => {
     let open = true;
     subscriber.next({ type: HttpEventType.Sent });
@@ -102,12 +102,16 @@ export function takeStartAnswer(
   });
 }
 
-/** Drops the start page's request if the app has not taken it: nobody will. */
+/**
+ * Drops the start page's request if the app has not taken it: nobody will. The overlay the page
+ * showed for it goes with it, unless the app has shown it since.
+ */
 export function dropStartRequest(page: PageWithRequest = window as PageWithRequest): void {
   const sent = page[START_REQUEST];
   if (!sent) return;
   delete page[START_REQUEST];
   sent.abort();
+  endStartLoading(page.document);
 }
 
 export const startAnswerInterceptor: HttpInterceptorFn = (request, next) =>
