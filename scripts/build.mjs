@@ -1,12 +1,14 @@
 // The app's production builds: `node scripts/build.mjs [ng build options]`, e.g.
 // `--configuration e2e` or `--output-path dist/bench`. Used by `npm run build`, the browser tests
 // and the bench. It runs the builder as it is, then adds a hint to the start page for every chunk
-// of the start (scripts/preload-start.mjs), so that they all come in one wave, and the script that
-// sends the home screen's first load from the start page (scripts/start-request.mjs).
+// of the start (scripts/preload-start.mjs), so that they all come in one wave, marks the start's
+// scripts for eager compilation (scripts/compile-hints.mjs), and adds the script that sends the
+// home screen's first load from the start page (scripts/start-request.mjs).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { addCompileHints } from './compile-hints.mjs';
 import { addStartPreloads } from './preload-start.mjs';
 import { addStartRequest } from './start-request.mjs';
 
@@ -38,6 +40,7 @@ export function build(args = []) {
   if (result.status !== 0) return result.status ?? 1;
   const { configuration, folder } = target(args);
   addStartPreloads(folder);
+  addCompileHints(folder);
   addStartRequest(folder, configuration);
   return 0;
 }
