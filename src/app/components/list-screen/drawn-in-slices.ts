@@ -20,9 +20,9 @@ export function extendsRows<T>(before: readonly T[], after: readonly T[]): boole
 }
 
 /**
- * How many of `rows` to draw at once: a list that grew from rows all drawn draws them all, one
- * that grew while its rest was still to come keeps what it drew, and one whose rows were
- * replaced draws what the screen shows (`first`); the rest comes later.
+ * How many of `rows` to draw at once: a list that grew from rows all drawn draws the first half
+ * of the rows added, one that grew while its rest was still to come keeps what it drew, and one
+ * whose rows were replaced draws what the screen shows (`first`); the rest comes later.
  */
 export function drawnAtOnce<T>(
   rows: readonly T[],
@@ -30,7 +30,8 @@ export function drawnAtOnce<T>(
   first: number,
 ): number {
   if (previous && extendsRows(previous.rows, rows)) {
-    return previous.drawn >= previous.rows.length ? rows.length : previous.drawn;
+    if (previous.drawn < previous.rows.length) return previous.drawn;
+    return previous.rows.length + Math.ceil((rows.length - previous.rows.length) / 2);
   }
   return Math.min(rows.length, first);
 }
@@ -40,8 +41,9 @@ export function drawnAtOnce<T>(
  * many as the screen can show of cards at least `cardHeight()` pixels high first, and the rest
  * once that frame is drawn, so that the screen shows its first cards without waiting for the
  * whole page (a card costs several milliseconds on a slow phone). Rows added at the end (the
- * next page) are drawn at once: they arrive below the screen, and drawing them in parts costs
- * more frames than it saves.
+ * next page, arriving while the list scrolls) are drawn half in one frame and half in the next:
+ * a page of profile cards drawn whole was one task of 55–80 ms at 4x CPU, a long task that held
+ * the scroll; in halves neither task is long, for as many missed frames.
  */
 export function drawnInSlices<T>(
   rows: Signal<readonly T[]>,

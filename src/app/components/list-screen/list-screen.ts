@@ -79,8 +79,8 @@ export abstract class ListScreen<T> implements OnInit {
   /**
    * The endless scroll's handler. A list with no rows asks for no next page: its first page is
    * still out (the list has just started again, emptied, under the endless scroll) or had none.
-   * Nor does one whose first rows are still being drawn (`drawn`): the endless scroll measured
-   * only the slice drawn so far, which ends above it, and the whole page does not.
+   * Nor does one whose rows are still being drawn (`drawn`): the endless scroll measured only
+   * the slice drawn so far, which ends above it, and the whole page does not.
    */
   loadData(event: EndlessScrollEvent): void {
     const rows = this.items().length;
