@@ -326,6 +326,16 @@ test.describe('the profile tab strip', () => {
     await page.keyboard.press('Home');
     await expectOpen('Características');
 
+    // Keys pressed faster than the screen is drawn again each move on from the last one.
+    await page.evaluate(() => {
+      for (const key of ['ArrowLeft', 'ArrowLeft']) {
+        document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+      }
+    });
+    await expectOpen('Eventos');
+    await page.keyboard.press('Home');
+    await expectOpen('Características');
+
     // The next Tab leaves the strip for the panel's first control.
     await page.keyboard.press('Tab');
     expect(await holdsFocus(strip)).toBe(false);

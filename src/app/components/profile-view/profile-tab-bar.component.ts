@@ -93,11 +93,18 @@ export class ProfileTabBarComponent {
     return `${this.panelId()}-${mode}`;
   }
 
+  /**
+   * A key moves from the tab that has the focus: the open tab (`mode`) follows only once the
+   * view has drawn the strip again, so a second arrow pressed before then would step from the
+   * tab the first one left and land where the first one did.
+   */
   protected keyPressed(event: KeyboardEvent): void {
     const tabs = this.tabs();
+    const focused = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
+    const from = focused?.getAttribute('data-mode') ?? this.mode();
     const next = tabAfterKey(
       event.key,
-      tabs.findIndex((tab) => tab.mode === this.mode()),
+      tabs.findIndex((tab) => tab.mode === from),
       tabs.length,
     );
     if (next === null) return;
