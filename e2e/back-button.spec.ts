@@ -214,7 +214,9 @@ test.describe('back without an overlay', () => {
     await openApp(page, '/musicians');
     await scrollToEnd(page);
     const cards = activePage(page).locator(MUSICIANS.card);
-    const rows = await cards.count();
+    // Both pages drawn whole: the end's event comes before the next page has.
+    const rows = backend.state.musicians.length;
+    await expect(cards).toHaveCount(rows);
     const offset = await scrollOffset(page);
     const before = listRequests(backend, 'musicians');
     await openSideMenu(page);
@@ -259,12 +261,13 @@ test.describe('back without an overlay', () => {
     const leaving = countLeaving(page);
     await openApp(page, '/musicians');
     const cards = activePage(page).locator(MUSICIANS.card);
-    await expect(cards).not.toHaveCount(0);
-    const firstPage = await cards.count();
+    // Each page drawn whole, which the list does over two frames.
+    const firstPage = 10;
+    const rows = backend.state.musicians.length;
+    await expect(cards).toHaveCount(firstPage);
     await scrollToEnd(page);
     await expect.poll(() => listRequests(backend, 'musicians').length).toBe(2);
-    await expect(cards).not.toHaveCount(firstPage);
-    const rows = await cards.count();
+    await expect(cards).toHaveCount(rows);
     // The first card of the second page, in view where the tap leaves the list.
     const card = cards.nth(firstPage);
     await card.scrollIntoViewIfNeeded();

@@ -11,6 +11,7 @@ import {
   DIRECTORIES,
   DirectoryKind,
   countEndOfList,
+  drawnCount,
   listPath,
   listRequests,
   markLog,
@@ -84,8 +85,7 @@ for (const directory of DIRECTORIES) {
     }) => {
       await openApp(page, `/${kind}`);
       const cards = activePage(page).locator(card);
-      await expect(cards).not.toHaveCount(0);
-      const count = await cards.count();
+      const count = await drawnCount(cards);
       const picked = byScore(backend, kind)[1];
       await cards.nth(1).click();
 

@@ -32,7 +32,9 @@ test.describe('the swipe back in the iOS look', () => {
     await expect(list.locator('.order-button')).toContainText('Valorados');
     await scrollToEnd(page);
     await expect.poll(() => listRequests(backend, 'musicians').length).toBe(3);
-    const loaded = await cards.count();
+    // Both pages drawn whole, which the list does over two frames each.
+    const loaded = backend.state.musicians.length;
+    await expect(cards).toHaveCount(loaded);
     // A card of the second page, in view: the tap scrolls nothing.
     const shown = cards.nth(loaded - 2);
     await shown.scrollIntoViewIfNeeded();

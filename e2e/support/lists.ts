@@ -81,6 +81,26 @@ export async function scrollToEnd(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__endOfList)).toBe(before + 1);
 }
 
+/**
+ * How many `rows` a list shows once it has drawn what it has: a list draws a page over two
+ * frames (the first cards, or half of a next page, then the rest), so a count taken as soon as
+ * rows show may be of its first part.
+ */
+export async function drawnCount(rows: Locator): Promise<number> {
+  const twoFrames = () =>
+    new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  let drawn = 0;
+  await expect
+    .poll(async () => {
+      const before = await rows.count();
+      await rows.page().evaluate(twoFrames);
+      drawn = (await rows.count()) === before ? before : 0;
+      return drawn;
+    })
+    .toBeGreaterThan(0);
+  return drawn;
+}
+
 /** How far the active screen's list is scrolled down, in pixels. */
 export function scrollOffset(page: Page): Promise<number> {
   return activePage(page)
