@@ -1,10 +1,7 @@
 import { Injectable, InjectionToken, computed, inject, signal } from '@angular/core';
 import type { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { NativePlatform } from './native-platform';
-
 import { SIGNED_IN_FLAG, TOKEN_KEY } from '../start-request';
-
-export { TOKEN_KEY };
+import { NativePlatform } from './native-platform';
 
 /**
  * The Keychain / Keystore plugin, a seam for tests (wrapped, and fetched on first use: see

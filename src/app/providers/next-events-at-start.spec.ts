@@ -7,7 +7,8 @@ import { environment } from '../../environments/environment';
 import { Connection } from '../platform/connection';
 import { LoadingOverlay } from '../platform/loading-overlay';
 import { FakeConnection, FakeLoadingOverlay } from '../platform/testing';
-import { NextEventsAtStart, opensHome } from './next-events-at-start';
+import { opensHome } from '../start-request';
+import { NextEventsAtStart } from './next-events-at-start';
 
 const AGENDA = `${environment.url}/api/services/events/app/list/`;
 const answer = { count: 1, results: [{ id: 41 }] };

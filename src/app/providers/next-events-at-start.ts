@@ -8,8 +8,6 @@ import { EventsProvider } from './events.provider';
 import { opensHome } from '../start-request';
 import { dropStartRequest } from './start-answer';
 
-export { opensHome };
-
 /**
  * The home screen's first load, sent at the start instead of from the screen: the request needs
  * only the token and the HTTP client, so it travels while the screens' code loads and the router

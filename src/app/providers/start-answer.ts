@@ -15,7 +15,7 @@ type PageWithRequest = { [START_REQUEST]?: StartRequest; document: Document };
 /** Angular's XMLHttpRequest backend strips this prefix from JSON answers; so is it here. */
 const XSSI_PREFIX = /^\)\]\}',?\n/;
 
-/** Whether `request`, as it would leave, is the one the start page sent. */
+/** Whether `request`, as it would leave to the start page's address, is the request it sent. */
 function isTheSame(request: HttpRequest<unknown>, sent: StartRequest): boolean {
   const names = request.headers.keys().map((name) => name.toLowerCase());
   return (
@@ -24,7 +24,6 @@ function isTheSame(request: HttpRequest<unknown>, sent: StartRequest): boolean {
     !request.withCredentials &&
     !request.reportProgress &&
     !request.timeout &&
-    request.urlWithParams === sent.url &&
     names.every((name) => name === 'authorization') &&
     (request.headers.get('Authorization') ?? null) === sent.authorization
   );
