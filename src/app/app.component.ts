@@ -4,12 +4,9 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { getMode } from '@ionic/core/components';
-import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { AfterStart } from './after-start';
 import { FetchedTemplateDirective } from './components/fetched-template/fetched-template.directive';
@@ -24,6 +21,7 @@ import { Authentication } from './providers/authentication';
 import { ScreenNavigation } from './providers/screen-navigation';
 import { DEEP_LINK_ROUTES, SIGNED_IN, Session } from './providers/session';
 import { MENU_ID, SideMenu } from './providers/side-menu';
+import { Texts } from './providers/texts';
 
 /**
  * The root screen: the side menu `leftMenu` beside the outlet of the screens. There is one for the
@@ -38,12 +36,10 @@ import { MENU_ID, SideMenu } from './providers/side-menu';
   imports: [IonApp, IonSplitPane, IonRouterOutlet, FetchedTemplateDirective],
 })
 export class AppComponent {
-  private readonly translate = inject(TranslateService);
+  private readonly texts = inject(Texts);
   private readonly tokens = inject(TokenStore);
   private readonly auth = inject(Authentication);
   private readonly session = inject(Session);
-  private readonly popovers = inject(PopoverController);
-  private readonly modals = inject(ModalController);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
@@ -82,8 +78,9 @@ export class AppComponent {
   private destroyed = false;
 
   constructor() {
-    this.translate.setFallbackLang('es');
-    this.translate.use('es');
+    // The texts are fetched beside the first screen's request; a failed fetch is tried again by
+    // the first screen that reads them through the translation service.
+    this.texts.load().subscribe({ error: () => undefined });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
     void this.initializeApp();
     void this.followDialogs();
@@ -228,8 +225,11 @@ export class AppComponent {
    */
   async newEvent(): Promise<void> {
     const modal = await this.taps.open(async () => {
-      const { NewEventComponent } = await import('./components/new-event/new-event.module');
-      return present(await this.modals.create({ component: NewEventComponent }));
+      const [{ NewEventComponent }, { modals }] = await Promise.all([
+        import('./components/new-event/new-event.module'),
+        this.controllers(),
+      ]);
+      return present(await modals.create({ component: NewEventComponent }));
     });
     await modal?.onDidDismiss();
   }
@@ -256,13 +256,20 @@ export class AppComponent {
     component: Type<unknown>,
     componentProps?: object,
   ): Promise<HTMLIonPopoverElement> {
-    const popover = await this.popovers.create({
+    const { popovers } = await this.controllers();
+    const popover = await popovers.create({
       component,
       componentProps,
       translucent: false,
       backdropDismiss: false,
     });
     return present(popover);
+  }
+
+  /** Ionic's dialog controllers, whose code comes after the start (see `provideIonic`). */
+  private async controllers() {
+    const { Modals, Popovers } = await import('./platform/overlay-controllers');
+    return { modals: this.injector.get(Modals), popovers: this.injector.get(Popovers) };
   }
 
   /**

@@ -1,7 +1,6 @@
 import { Location, registerLocaleData } from '@angular/common';
 import {
   HTTP_INTERCEPTORS,
-  HttpClient,
   provideHttpClient,
   withInterceptors,
   withInterceptorsFromDi,
@@ -22,15 +21,14 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import type { AnimationBuilder, TransitionOptions } from '@ionic/core';
 import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AfterStart } from './after-start';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { prepareMaskIcons } from './components/mask-icon/mask-icons';
 import { frameworkTexts } from './framework-texts';
+import { provideIonic } from './ionic-setup';
 import { FIRST_TAP_CODE } from './first-taps';
 import { SystemBrowser } from './platform/system-browser';
 import { TokenStore } from './platform/token-store';
@@ -39,7 +37,6 @@ import { Interceptor } from './providers/interceptor';
 import { NextEventsAtStart } from './providers/next-events-at-start';
 import { ScreenNavigation } from './providers/screen-navigation';
 import { startAnswerInterceptor } from './providers/start-answer';
-import { createTranslateLoader } from './translate-loader';
 
 /**
  * Ionic's own move between screens for the mode, as Ionic would choose it. Named here, since
@@ -69,7 +66,7 @@ registerLocaleData(localeEs, 'es');
     { provide: HTTP_INTERCEPTORS, useClass: Interceptor, multi: true },
     // Android's back runs through one chain, which the browser build runs too (Ionic starts it
     // only inside a phone's shell by default), so the browser tests press back as a phone does.
-    provideIonicAngular({
+    provideIonic({
       useSetInputAPI: true,
       hardwareBackButton: true,
       navAnimation,
@@ -79,9 +76,6 @@ registerLocaleData(localeEs, 'es');
     // Ionic's own, which also tells the screens how they were reached.
     { provide: NavController, useExisting: ScreenNavigation },
     { provide: LOCALE_ID, useValue: 'es-ES' },
-    provideTranslateService({
-      loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),
-    }),
     // The token must be readable synchronously before the first request leaves; the home
     // screen's request leaves as soon as it is, without holding the start back.
     provideAppInitializer(() => {

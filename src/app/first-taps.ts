@@ -8,7 +8,8 @@ export const FIRST_TAP_CODE: readonly (() => Promise<unknown>)[] = [
   () => import('./components/event-item/event-display/event-display.module'),
   // The share sheet of the detail screens (see `SHARE_PLUGIN`).
   () => import('@capacitor/share'),
-  // The side menu's dialogs.
+  // Ionic's dialog controllers, and the side menu's dialogs.
+  () => import('./platform/overlay-controllers'),
   () => import('./components/login/login.module'),
   () => import('./components/users/users.module'),
   () => import('./components/new-event/new-event.module'),

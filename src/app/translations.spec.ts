@@ -118,8 +118,9 @@ const ATTRIBUTES = ['translate', 'ngxTranslate', 'ngx-translate', 'translateSlot
  */
 function keysUsedIn(source: string): string[] {
   const keys: string[] = [];
-  // `'key' | translate`, also inside bindings and ternaries: the expression before the pipe.
-  for (const m of source.matchAll(/\|\s*translate\b/g)) {
+  // `'key' | translate` (or the first screen's `| text`), also inside bindings and ternaries:
+  // the expression before the pipe.
+  for (const m of source.matchAll(/\|\s*(?:translate|text)\b/g)) {
     const before = source.slice(0, m.index);
     const expression = /[^{}|"]*$/.exec(before)?.[0] ?? '';
     keys.push(...literals(expression));

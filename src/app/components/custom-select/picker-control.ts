@@ -1,6 +1,6 @@
 import { Directive, Type, inject, input, signal } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../platform/overlay-controllers';
 import { addIcons } from 'ionicons/components';
 import { close } from '../../icons/close';
 import { TapSeries } from '../../platform/tap-series';
@@ -47,7 +47,7 @@ export abstract class PickerControl<V> implements ControlValueAccessor {
   onTouch: () => void = () => undefined;
   readonly disabled = signal(false);
 
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly taps = inject(TapSeries);
 
   constructor() {

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../platform/overlay-controllers';
 import { until } from '../overlay-testing';
 
 /** A dialog opened as its callers open it, with what it closes with. */
@@ -17,7 +17,7 @@ export async function openDialog(
   selector: string,
   componentProps?: Record<string, unknown>,
 ): Promise<OpenDialog> {
-  const modal = await TestBed.inject(ModalController).create({ component, componentProps });
+  const modal = await TestBed.inject(Modals).create({ component, componentProps });
   await modal.present();
   const element = await until(() => modal.querySelector<HTMLElement>(selector), selector);
   return { element, result: modal.onDidDismiss().then(({ data }) => data as unknown) };

@@ -1,6 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { FormFieldComponent } from './form-field.component';
 import { IonInputField } from '../field-elements/ion-input-field';
 import { IonTextareaField } from '../field-elements/ion-textarea-field';
@@ -38,7 +38,7 @@ export type TextFieldKind = 'text' | 'number' | 'url' | 'time' | 'lines';
     ReactiveFormsModule,
     IonInputField,
     IonTextareaField,
-    TranslatePipe,
+    TranslationsModule,
     FormFieldComponent,
   ],
   viewProviders: [

@@ -2,7 +2,7 @@ import { Injectable, Type, WritableSignal, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Modals } from '../../platform/overlay-controllers';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons/components';
 import { business } from '../../icons/business';
@@ -68,7 +68,7 @@ export class EventOrganiser {
   private readonly events = inject(EventsProvider);
   private readonly alerts = inject(AlertController);
   private readonly sheets = inject(ActionSheetController);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(Modals);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastQueue);
   private readonly notices = inject(Notices);

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { EventItemComponentModule } from '../event-item/event-item.module';
 import { ProfileViewComponentModule } from '../profile-view/profile-view.module';
 import { EventsSectionComponent } from './events-section.component';
 
 @NgModule({
   declarations: [EventsSectionComponent],
-  imports: [RouterLink, TranslatePipe, EventItemComponentModule, ProfileViewComponentModule],
+  imports: [RouterLink, TranslationsModule, EventItemComponentModule, ProfileViewComponentModule],
   exports: [EventsSectionComponent],
 })
 export class EventsSectionComponentModule {}

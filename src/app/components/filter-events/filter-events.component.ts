@@ -9,6 +9,7 @@ import { Genre, Place, Profile, Space } from '../../models/profiles';
 import { OptionList } from '../filter-popover/option-list';
 import { Cascade, SearchFilter } from '../filter-popover/search-filter';
 import { shownDay } from '../day-picker/calendar-day';
+import { provideTranslations } from '../../providers/translations';
 
 /** The two keys of the agenda's dates: from ("Desde") and until ("Hasta"). */
 export type DateKey = 'date_0' | 'date_1';
@@ -19,6 +20,8 @@ export type DateKey = 'date_0' | 'date_1';
   templateUrl: './filter-events.component.html',
   styleUrl: './filter-events.component.scss',
   standalone: false,
+  // Opened over the root, which has no translation service of its own.
+  providers: [provideTranslations()],
 })
 export class FilterEventsComponent extends SearchFilter {
   readonly filterForm = this.fb.group({

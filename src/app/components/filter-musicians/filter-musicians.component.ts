@@ -8,6 +8,7 @@ import { search } from '../../icons/search';
 import { Genre, Instrument, Place } from '../../models/profiles';
 import { OptionList } from '../filter-popover/option-list';
 import { Cascade, SearchFilter } from '../filter-popover/search-filter';
+import { provideTranslations } from '../../providers/translations';
 
 /** The musicians list's search filter. */
 @Component({
@@ -15,6 +16,8 @@ import { Cascade, SearchFilter } from '../filter-popover/search-filter';
   templateUrl: './filter-musicians.component.html',
   styleUrl: './filter-musicians.component.scss',
   standalone: false,
+  // Opened over the root, which has no translation service of its own.
+  providers: [provideTranslations()],
 })
 export class FilterMusiciansComponent extends SearchFilter {
   readonly filterForm = this.fb.group({

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { PopoverForm } from '../filter-popover/popover-form';
+import { provideTranslations } from '../../providers/translations';
 
 /** The sort keys of the profile lists, in the order offered; every list is sorted highest first. */
 export const SORT_KEYS = [
@@ -18,6 +19,8 @@ export const SORT_KEYS = [
   templateUrl: './filter-order.component.html',
   styleUrl: './filter-order.component.scss',
   standalone: false,
+  // Opened over the root, which has no translation service of its own.
+  providers: [provideTranslations()],
 })
 export class FilterOrderComponent extends PopoverForm {
   readonly filterForm = this.fb.group({ order: ['profile_score' as string | null] });

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { PopoverHeaderComponent } from '../popover-header/popover-header.component';
 import { CustomSelectComponentModule } from '../custom-select/custom-select.module';
 import { FilterPlacesComponent } from './filter-places.component';
@@ -15,7 +15,7 @@ export const POPOVER_IMPORTS = [
   ReactiveFormsModule,
   IonButton,
   IonIcon,
-  TranslatePipe,
+  TranslationsModule,
   PopoverHeaderComponent,
 ];
 

@@ -1,7 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { addIcons } from 'ionicons/components';
 import { location } from '../../icons/location';
 import { Named } from '../custom-select/picker-control';
@@ -15,7 +15,7 @@ import { CustomSelectComponentModule } from '../custom-select/custom-select.modu
   selector: 'app-filter-places',
   templateUrl: './filter-places.component.html',
   styleUrl: './filter-places.component.scss',
-  imports: [ReactiveFormsModule, IonIcon, TranslatePipe, CustomSelectComponentModule],
+  imports: [ReactiveFormsModule, IonIcon, TranslationsModule, CustomSelectComponentModule],
   viewProviders: [
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
   ],

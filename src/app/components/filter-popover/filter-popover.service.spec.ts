@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { Popovers } from '../../platform/overlay-controllers';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { until } from '../overlay-testing';
 import { FilterPopover } from './filter-popover.service';
@@ -34,7 +34,7 @@ describe('FilterPopover', () => {
   it.each(CLOSES)(
     'hands back what the popover closed with: %s',
     async (_, data, role, expected) => {
-      const controller = TestBed.inject(PopoverController);
+      const controller = TestBed.inject(Popovers);
       const create = vi.spyOn(controller, 'create');
       const result = TestBed.inject(FilterPopover).open(StubPopoverComponent, screenForm);
 

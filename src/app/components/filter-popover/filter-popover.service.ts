@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { Popovers } from '../../platform/overlay-controllers';
 import { TapSeries } from '../../platform/tap-series';
 
 /**
@@ -13,7 +13,7 @@ import { TapSeries } from '../../platform/tap-series';
  */
 @Injectable({ providedIn: 'root' })
 export class FilterPopover {
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = inject(Popovers);
   private readonly taps = inject(TapSeries);
 
   /**

@@ -4,6 +4,7 @@ import { search } from '../../icons/search';
 import { Place } from '../../models/profiles';
 import { OptionList } from '../filter-popover/option-list';
 import { Cascade, SearchFilter } from '../filter-popover/search-filter';
+import { provideTranslations } from '../../providers/translations';
 
 /** The promoters list's search filter. */
 @Component({
@@ -11,6 +12,8 @@ import { Cascade, SearchFilter } from '../filter-popover/search-filter';
   templateUrl: './filter-promoters.component.html',
   styleUrl: './filter-promoters.component.scss',
   standalone: false,
+  // Opened over the root, which has no translation service of its own.
+  providers: [provideTranslations()],
 })
 export class FilterPromotersComponent extends SearchFilter {
   readonly filterForm = this.fb.group({

@@ -6,6 +6,7 @@ import { search } from '../../icons/search';
 import { Genre, Place } from '../../models/profiles';
 import { OptionList } from '../filter-popover/option-list';
 import { Cascade, SearchFilter } from '../filter-popover/search-filter';
+import { provideTranslations } from '../../providers/translations';
 
 /** The venue types a space can be searched by, in the order offered; "" stands for any type. */
 export const SPACE_TYPES = [
@@ -28,6 +29,8 @@ export const SPACE_TYPES = [
   templateUrl: './filter-spaces.component.html',
   styleUrl: './filter-spaces.component.scss',
   standalone: false,
+  // Opened over the root, which has no translation service of its own.
+  providers: [provideTranslations()],
 })
 export class FilterSpacesComponent extends SearchFilter {
   readonly filterForm = this.fb.group({

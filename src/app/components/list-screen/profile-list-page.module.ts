@@ -3,7 +3,7 @@ import { RouterLink } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { DrawnComponentDirective } from '../drawn-component/drawn-component.directive';
 import { FilterOrderComponentModule } from '../filter-order/filter-order.module';
 import { ScreenToolbarComponentModule } from '../screen-toolbar/screen-toolbar.module';
@@ -15,7 +15,7 @@ const PIECES = [
   IonRouterLink,
   IonHeader,
   IonContent,
-  TranslatePipe,
+  TranslationsModule,
   ScreenToolbarComponentModule,
   ListScreenModule,
   FilterOrderComponentModule,

@@ -23,6 +23,7 @@ import { SIGNED_IN } from '../../providers/session';
 import { SocialSignIn } from '../../providers/social-sign-in';
 import { ToastQueue } from '../../providers/toast-queue';
 import { closeOwnPopover } from '../own-popover';
+import { provideTranslations } from '../../providers/translations';
 
 addIcons({
   at,
@@ -69,6 +70,8 @@ export function generalMessage(error: HttpErrorResponse): string | null {
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
   standalone: false,
+  // Opened over the root, which has no translation service of its own.
+  providers: [provideTranslations()],
 })
 export class LoginComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

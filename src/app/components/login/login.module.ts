@@ -2,13 +2,13 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { PopoverHeaderComponent } from '../popover-header/popover-header.component';
 import { LoginComponent } from './login.component';
 
 @NgModule({
   declarations: [LoginComponent],
-  imports: [ReactiveFormsModule, IonButton, IonIcon, TranslatePipe, PopoverHeaderComponent],
+  imports: [ReactiveFormsModule, IonButton, IonIcon, TranslationsModule, PopoverHeaderComponent],
   exports: [LoginComponent],
 })
 export class LoginComponentModule {}

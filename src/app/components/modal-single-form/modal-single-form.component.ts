@@ -31,6 +31,7 @@ import {
   takeChosenFile,
 } from '../picture-upload/picture-parts';
 import { AddDialogResult, AddMode, addMode, externalParts } from './external-entry';
+import { provideTranslations } from '../../providers/translations';
 
 /**
  * The full-screen dialog that attaches a musician or a space to an event: either a profile of the
@@ -44,6 +45,8 @@ import { AddDialogResult, AddMode, addMode, externalParts } from './external-ent
   templateUrl: './modal-single-form.component.html',
   styleUrl: './modal-single-form.component.scss',
   standalone: false,
+  // Opened over the root, which has no translation service of its own.
+  providers: [provideTranslations()],
 })
 export class ModalSingleFormComponent implements OnInit {
   private readonly events = inject(EventsProvider);

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { CustomSelectComponentModule } from '../custom-select/custom-select.module';
 import { PickerHeaderComponent } from '../custom-select/picker-header.component';
 import { FormFieldComponent } from '../dialog-form/form-field.component';
@@ -18,7 +18,7 @@ import { ModalSingleFormComponent } from './modal-single-form.component';
     ReactiveFormsModule,
     IonContent,
     IonButton,
-    TranslatePipe,
+    TranslationsModule,
     PickerHeaderComponent,
     FormFieldComponent,
     TextFieldComponent,

@@ -34,6 +34,7 @@ import {
   eventBody,
   writePickedDay,
 } from './event-form';
+import { provideTranslations } from '../../providers/translations';
 
 /**
  * The full-screen dialog that creates an event (an opportunity, from the side menu) or edits the
@@ -47,6 +48,8 @@ import {
   templateUrl: './new-event.component.html',
   styleUrl: './new-event.component.scss',
   standalone: false,
+  // Opened over the root, which has no translation service of its own.
+  providers: [provideTranslations()],
 })
 export class NewEventComponent implements OnInit {
   private readonly fb = inject(FormBuilder);

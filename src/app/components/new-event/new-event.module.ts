@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { PickerHeaderComponent } from '../custom-select/picker-header.component';
 import { DayPickerComponent } from '../day-picker/day-picker.component';
 import { FormFieldComponent } from '../dialog-form/form-field.component';
@@ -22,7 +22,7 @@ import { IonSelectField } from '../field-elements/ion-select-field';
     IonIcon,
     IonSelectField,
     IonSelectOption,
-    TranslatePipe,
+    TranslationsModule,
     PickerHeaderComponent,
     FormFieldComponent,
     TextFieldComponent,

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { FallbackSrcDirective } from '../fallback-src/fallback-src.directive';
 import { RatingComponentModule } from '../rating/rating.module';
 import { FirstUpperPipe } from './first-upper.pipe';
@@ -8,7 +8,7 @@ import { ProfileCardComponent } from './profile-card.component';
 
 @NgModule({
   declarations: [ProfileCardComponent, CharacteristicRowsComponent, FirstUpperPipe],
-  imports: [TranslatePipe, RatingComponentModule, FallbackSrcDirective],
+  imports: [TranslationsModule, RatingComponentModule, FallbackSrcDirective],
   exports: [ProfileCardComponent, CharacteristicRowsComponent, FirstUpperPipe],
 })
 export class ProfileCardComponentModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { ArtistItemComponentModule } from '../artist-item/artist-item.module';
 import { PhotosSectionComponentModule } from '../photos-section/photos-section.module';
 import { ProfileCardComponentModule } from '../profile-card/profile-card.module';
@@ -10,7 +10,7 @@ import { ProfileViewComponentModule } from './profile-view.module';
 
 const PIECES = [
   RouterLink,
-  TranslatePipe,
+  TranslationsModule,
   ProfileCardComponentModule,
   ProfileViewComponentModule,
   SongsSectionComponentModule,

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { ProfileCardComponentModule } from '../profile-card/profile-card.module';
 import { ProfileLayoutComponent } from './profile-layout.component';
 import { ProfileTabBarComponent } from './profile-tab-bar.component';
@@ -27,7 +27,7 @@ import {
     ProfileLayoutComponent,
     RichTextComponent,
   ],
-  imports: [IonButton, IonFabButton, IonIcon, TranslatePipe, ProfileCardComponentModule],
+  imports: [IonButton, IonFabButton, IonIcon, TranslationsModule, ProfileCardComponentModule],
   exports: [
     ProfileTabBarComponent,
     ShareButtonComponent,

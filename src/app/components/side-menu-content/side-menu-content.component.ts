@@ -3,7 +3,7 @@ import { RouterLink } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule, provideTranslations } from '../../providers/translations';
 import { AppComponent } from '../../app.component';
 import { FallbackSrcDirective } from '../fallback-src/fallback-src.directive';
 
@@ -25,7 +25,16 @@ const SCREENS = [
   templateUrl: './side-menu-content.component.html',
   styleUrl: './side-menu-content.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonMenuToggle, IonIcon, RouterLink, IonRouterLink, TranslatePipe, FallbackSrcDirective],
+  imports: [
+    IonMenuToggle,
+    IonIcon,
+    RouterLink,
+    IonRouterLink,
+    TranslationsModule,
+    FallbackSrcDirective,
+  ],
+  // Drawn under the root, which has no translation service of its own.
+  providers: [provideTranslations()],
 })
 export class SideMenuContentComponent {
   protected readonly app = inject(AppComponent);

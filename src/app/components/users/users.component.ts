@@ -8,6 +8,7 @@ import { TokenStore } from '../../platform/token-store';
 import { ProfilesProvider } from '../../providers/profiles.provider';
 import { closeOwnPopover } from '../own-popover';
 import { OutsideLink } from '../../providers/outside-link';
+import { provideTranslations } from '../../providers/translations';
 
 addIcons({ 'chevron-forward': chevronForward });
 
@@ -23,6 +24,8 @@ function count(value: unknown): number {
   templateUrl: './users.component.html',
   styleUrl: './users.component.scss',
   standalone: false,
+  // Opened over the root, which has no translation service of its own.
+  providers: [provideTranslations()],
 })
 export class UsersComponent {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { FallbackSrcDirective } from '../fallback-src/fallback-src.directive';
 import { PopoverHeaderComponent } from '../popover-header/popover-header.component';
 import { UsersComponent } from './users.component';
@@ -17,7 +17,7 @@ import { UsersComponent } from './users.component';
     IonLabel,
     IonIcon,
     IonButton,
-    TranslatePipe,
+    TranslationsModule,
     FallbackSrcDirective,
     PopoverHeaderComponent,
   ],

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { EventItemComponentModule } from '../../components/event-item/event-item.module';
 import { RatingComponentModule } from '../../components/rating/rating.module';
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
@@ -17,7 +17,7 @@ import { EventDetailPage } from './event-detail.page';
     ]),
     IonHeader,
     IonContent,
-    TranslatePipe,
+    TranslationsModule,
     ScreenToolbarComponentModule,
     EventItemComponentModule,
     RatingComponentModule,

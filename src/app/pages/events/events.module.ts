@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { EventItemComponentModule } from '../../components/event-item/event-item.module';
 import { FilterEventsComponentModule } from '../../components/filter-events/filter-events.module';
 import { ListScreenModule } from '../../components/list-screen/list-screen.module';
@@ -22,7 +22,7 @@ import { EventsPage } from './events.page';
     IonContent,
     IonButton,
     IonIcon,
-    TranslatePipe,
+    TranslationsModule,
     ScreenToolbarComponentModule,
     ListScreenModule,
     EventItemComponentModule,

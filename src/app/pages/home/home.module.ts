@@ -6,8 +6,8 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { TranslatePipe } from '@ngx-translate/core';
 import { HomePage } from './home.page';
+import { TextPipe } from '../../providers/texts';
 import { EventItemComponentModule } from '../../components/event-item/event-item.module';
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
 
@@ -22,7 +22,7 @@ import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/sc
     IonContent,
     IonCard,
     IonButton,
-    TranslatePipe,
+    TextPipe,
     ScreenToolbarComponentModule,
     EventItemComponentModule,
   ],

@@ -18,6 +18,7 @@ import { AskAgain } from '../../providers/ask-again';
 import type { Paged } from '../../providers/backend-client';
 import { EventsProvider } from '../../providers/events.provider';
 import { NextEventsAtStart } from '../../providers/next-events-at-start';
+import { Texts } from '../../providers/texts';
 
 /** The home screen shows only the first events of the agenda's answer. */
 const SHOWN_EVENTS = 6;
@@ -41,6 +42,8 @@ export class HomePage {
   private readonly destroyRef = inject(DestroyRef);
   private readonly afterStart = inject(AfterStart);
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('slides');
+  /** The table of the texts, read without the translation service, whose code comes later. */
+  protected readonly texts = inject(Texts).table;
 
   readonly events = signal<EventAmb[]>([]);
   /**

@@ -6,6 +6,7 @@ import { MusicianItemComponentModule } from '../../components/musician-item/musi
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
 import { opensAnew } from '../../components/detail-screen/detail-screen';
 import { MusicianDetailPage } from './musician-detail.page';
+import { TranslationsModule } from '../../providers/translations';
 
 @NgModule({
   declarations: [MusicianDetailPage],
@@ -17,6 +18,7 @@ import { MusicianDetailPage } from './musician-detail.page';
     IonContent,
     ScreenToolbarComponentModule,
     MusicianItemComponentModule,
+    TranslationsModule,
   ],
 })
 export class MusicianDetailPageModule {}

@@ -4,6 +4,7 @@ import { FilterMusiciansComponentModule } from '../../components/filter-musician
 import { ProfileListPageModule } from '../../components/list-screen/profile-list-page.module';
 import { MusicianItemComponentModule } from '../../components/musician-item/musician-item.module';
 import { MusiciansPage } from './musicians.page';
+import { TranslationsModule } from '../../providers/translations';
 
 @NgModule({
   declarations: [MusiciansPage],
@@ -12,6 +13,7 @@ import { MusiciansPage } from './musicians.page';
     ProfileListPageModule,
     FilterMusiciansComponentModule,
     MusicianItemComponentModule,
+    TranslationsModule,
   ],
 })
 export class MusiciansPageModule {}

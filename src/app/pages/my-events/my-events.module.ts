@@ -9,7 +9,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { EventItemComponentModule } from '../../components/event-item/event-item.module';
 import { ListScreenModule } from '../../components/list-screen/list-screen.module';
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
@@ -43,7 +43,7 @@ import { ScheduleSegmentsComponent } from './schedule-segments.component';
     IonCard,
     IonIcon,
     IonLabel,
-    TranslatePipe,
+    TranslationsModule,
     ScreenToolbarComponentModule,
     ListScreenModule,
     EventItemComponentModule,

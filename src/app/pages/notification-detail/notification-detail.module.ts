@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
 import { opensAnew } from '../../components/detail-screen/detail-screen';
 import { NotificationDetailPage } from './notification-detail.page';
+import { TranslationsModule } from '../../providers/translations';
 
 @NgModule({
   declarations: [NotificationDetailPage],
@@ -21,6 +22,7 @@ import { NotificationDetailPage } from './notification-detail.page';
     IonCardContent,
     IonIcon,
     ScreenToolbarComponentModule,
+    TranslationsModule,
   ],
 })
 export class NotificationDetailPageModule {}

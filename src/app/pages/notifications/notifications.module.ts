@@ -3,7 +3,7 @@ import { RouterLink, RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { ListScreenModule } from '../../components/list-screen/list-screen.module';
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
 import { NotificationsPage } from './notifications.page';
@@ -16,7 +16,7 @@ import { NotificationsPage } from './notifications.page';
     IonHeader,
     IonContent,
     IonIcon,
-    TranslatePipe,
+    TranslationsModule,
     ScreenToolbarComponentModule,
     ListScreenModule,
   ],

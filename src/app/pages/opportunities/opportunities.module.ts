@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../providers/translations';
 import { FallbackSrcDirective } from '../../components/fallback-src/fallback-src.directive';
 import { ListScreenModule } from '../../components/list-screen/list-screen.module';
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
@@ -19,7 +19,7 @@ import { OpportunitiesPage } from './opportunities.page';
     IonHeader,
     IonContent,
     IonButton,
-    TranslatePipe,
+    TranslationsModule,
     FallbackSrcDirective,
     ScreenToolbarComponentModule,
     ListScreenModule,

@@ -6,6 +6,7 @@ import { PromoterItemComponentModule } from '../../components/promoter-item/prom
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
 import { opensAnew } from '../../components/detail-screen/detail-screen';
 import { PromoterDetailPage } from './promoter-detail.page';
+import { TranslationsModule } from '../../providers/translations';
 
 @NgModule({
   declarations: [PromoterDetailPage],
@@ -17,6 +18,7 @@ import { PromoterDetailPage } from './promoter-detail.page';
     IonContent,
     ScreenToolbarComponentModule,
     PromoterItemComponentModule,
+    TranslationsModule,
   ],
 })
 export class PromoterDetailPageModule {}

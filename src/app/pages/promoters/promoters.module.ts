@@ -4,6 +4,7 @@ import { FilterPromotersComponentModule } from '../../components/filter-promoter
 import { ProfileListPageModule } from '../../components/list-screen/profile-list-page.module';
 import { PromoterItemComponentModule } from '../../components/promoter-item/promoter-item.module';
 import { PromotersPage } from './promoters.page';
+import { TranslationsModule } from '../../providers/translations';
 
 @NgModule({
   declarations: [PromotersPage],
@@ -12,6 +13,7 @@ import { PromotersPage } from './promoters.page';
     ProfileListPageModule,
     FilterPromotersComponentModule,
     PromoterItemComponentModule,
+    TranslationsModule,
   ],
 })
 export class PromotersPageModule {}

@@ -6,6 +6,7 @@ import { SpaceItemComponentModule } from '../../components/space-item/space-item
 import { ScreenToolbarComponentModule } from '../../components/screen-toolbar/screen-toolbar.module';
 import { opensAnew } from '../../components/detail-screen/detail-screen';
 import { SpaceDetailPage } from './space-detail.page';
+import { TranslationsModule } from '../../providers/translations';
 
 @NgModule({
   declarations: [SpaceDetailPage],
@@ -15,6 +16,7 @@ import { SpaceDetailPage } from './space-detail.page';
     IonContent,
     ScreenToolbarComponentModule,
     SpaceItemComponentModule,
+    TranslationsModule,
   ],
 })
 export class SpaceDetailPageModule {}

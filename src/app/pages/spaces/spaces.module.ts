@@ -4,6 +4,7 @@ import { FilterSpacesComponentModule } from '../../components/filter-spaces/filt
 import { ProfileListPageModule } from '../../components/list-screen/profile-list-page.module';
 import { SpaceItemComponentModule } from '../../components/space-item/space-item.module';
 import { SpacesPage } from './spaces.page';
+import { TranslationsModule } from '../../providers/translations';
 
 @NgModule({
   declarations: [SpacesPage],
@@ -12,6 +13,7 @@ import { SpacesPage } from './spaces.page';
     ProfileListPageModule,
     FilterSpacesComponentModule,
     SpaceItemComponentModule,
+    TranslationsModule,
   ],
 })
 export class SpacesPageModule {}

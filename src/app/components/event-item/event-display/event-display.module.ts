@@ -6,7 +6,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslationsModule } from '../../../providers/translations';
 import { FallbackSrcDirective } from '../../fallback-src/fallback-src.directive';
 import { ProfileCardComponentModule } from '../../profile-card/profile-card.module';
 import { ProfileViewComponentModule } from '../../profile-view/profile-view.module';
@@ -24,7 +24,7 @@ import { EventDisplayComponent } from './event-display.component';
     NgTemplateOutlet,
     RouterLink,
     IonRouterLink,
-    TranslatePipe,
+    TranslationsModule,
     FallbackSrcDirective,
     ProfileCardComponentModule,
     ProfileViewComponentModule,
