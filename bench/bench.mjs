@@ -26,8 +26,11 @@ const FLOOR_SOURCE = resolve(process.env.BENCH_FLOOR ?? '../shared/floor-home');
 const FLOOR_COPY = 'dist/bench-floor-src';
 const FLOOR_DIST = resolve('dist/bench-floor');
 const RUNS = Number(process.env.BENCH_RUNS ?? 21);
-/** Cold starts per profile for the journeys: each gives one first-visit round and two warm ones. */
-const SESSIONS = Math.max(2, Math.round(RUNS / 7));
+/**
+ * Cold starts per profile for the journeys: each gives one first-visit round and two warm ones.
+ * At least five, so that a first visit's median is not that of one or two samples.
+ */
+const SESSIONS = Math.max(5, Math.round(RUNS / 4));
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 50);
 /** Whether to measure what follows the start too (the journeys, the scroll run, the session). */
 const AFTER_START = process.env.BENCH_START_ONLY !== '1';
