@@ -265,6 +265,24 @@ test.describe('home screen', () => {
     await expect(slides.nth(1)).not.toBeInViewport();
   });
 
+  // The translation service, made once the start is over (for the side menu's texts), asks for
+  // the table again; the home screen reads the same table.
+  test('texts that failed to come at the start are asked again after it, and show', async ({
+    page,
+  }) => {
+    let asked = 0;
+    await page.route('**/assets/i18n/es.json', (route) =>
+      ++asked === 1 ? route.fulfill({ status: 500, body: '' }) : route.continue(),
+    );
+    await openApp(page, '/');
+    const heading = activePage(page).locator('.slide h2').first();
+    await expect(activePage(page).locator('ion-card.welcome-card event-item')).toHaveCount(6);
+
+    await expect(heading).toHaveText('movemos la música en vivo');
+    await expect(activePage(page).locator('ion-button', { hasText: 'Ver más' })).toBeVisible();
+    expect(asked).toBe(2);
+  });
+
   test('the keyboard reaches the slides after the menu button, and the arrows move them', async ({
     page,
   }) => {
